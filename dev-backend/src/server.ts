@@ -1,0 +1,141 @@
+import { Hono } from 'hono';
+import { HTTPException } from 'hono/http-exception';
+import { type Env, NotSignedIn, TEXTS, bearerToken, fail, reply } from './http';
+import { appVersionRoutes } from './routes/app-version';
+import { authRoutes } from './routes/auth';
+import { staticHandler } from './routes/static';
+import { testControlRoutes } from './routes/test-controls';
+import { triggerRoutes } from './routes/triggers';
+import { userRoutes } from './routes/user';
+import type { LogEntry, State } from './state';
+
+const MAX_BODY_BYTES = 1024 * 1024;
+const REDACTED_KEYS = new Set([
+  'password',
+  'password_confirmation',
+  'pin',
+  'device_token',
+  'token',
+  'access_token',
+]);
+
+/** A copy of a request body with credential values replaced; the keys stay visible. */
+export function redact(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redact);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [k, REDACTED_KEYS.has(k) ? '[redacted]' : redact(v)]),
+    );
+  }
+  return value;
+}
+
+function queryRecord(url: URL): Record<string, string | string[]> {
+  const out: Record<string, string | string[]> = {};
+  for (const key of new Set(url.searchParams.keys())) {
+    const all = url.searchParams.getAll(key);
+    out[key] = all.length === 1 ? all[0] : all;
+  }
+  return out;
+}
+
+export interface StaticOptions {
+  /** Overrides the state's STATIC_DIR setting. */
+  staticDir?: string | null;
+}
+
+export function createApp(state: State, options: StaticOptions = {}): Hono<Env> {
+  const app = new Hono<Env>();
+  const { config } = state;
+
+  // Reads a JSON body once, for the handlers and the request log.
+  app.use('*', async (c, next) => {
+    c.set('body', undefined);
+    c.set('badJson', false);
+    if (c.req.method === 'GET' || c.req.method === 'HEAD') return next();
+    if (Number(c.req.header('content-length') ?? 0) > MAX_BODY_BYTES)
+      return fail(c, 413, TEXTS.tooLarge);
+    const raw = await c.req.text();
+    if (raw.length > MAX_BODY_BYTES) return fail(c, 413, TEXTS.tooLarge);
+    if (raw.trim() !== '') {
+      try {
+        c.set('body', JSON.parse(raw));
+      } catch {
+        c.set('badJson', true);
+      }
+    }
+    return next();
+  });
+
+  // Logs /api requests and plays queued answers before the real handlers.
+  app.use('/api/*', async (c, next) => {
+    const url = new URL(c.req.url);
+    const entry: LogEntry = {
+      method: c.req.method,
+      path: url.pathname,
+      query: queryRecord(url),
+      body: c.get('badJson') ? null : redact(c.get('body') ?? null),
+      authorized: state.userForAccessToken(bearerToken(c)) !== undefined,
+      contentType: c.req.header('content-type') ?? null,
+      status: 0,
+    };
+    if (config.testControls) state.addLog(entry);
+
+    const queued = config.testControls ? state.takeQueued(c.req.method, url.pathname) : undefined;
+    if (queued) {
+      const res =
+        'body' in queued
+          ? reply(c, queued.status, queued.body)
+          : c.body(null, queued.status as 200);
+      entry.status = res.status;
+      return res;
+    }
+    if (c.get('badJson')) {
+      entry.status = 400;
+      return fail(c, 400, TEXTS.badJson);
+    }
+    await next();
+    entry.status = c.res.status;
+    return undefined;
+  });
+
+  app.use('/__test/*', async (c, next) =>
+    c.get('badJson') ? fail(c, 400, TEXTS.badJson) : next(),
+  );
+
+  app.get('/api/health', (c) => reply(c, 200, { ok: true }));
+  app.route('/api', authRoutes(state));
+  app.route('/api', appVersionRoutes(state));
+  app.route('/api', triggerRoutes(state));
+  app.route('/api/user', userRoutes(state));
+
+  if (config.testControls) app.route('/__test', testControlRoutes(state));
+
+  const staticDir = options.staticDir !== undefined ? options.staticDir : config.staticDir;
+  if (staticDir) {
+    const serve = staticHandler(staticDir);
+    app.get('*', (c, next) => {
+      const p = c.req.path;
+      const reserved = ['/api', '/__test'].some(
+        (prefix) => p === prefix || p.startsWith(prefix + '/'),
+      );
+      return reserved ? next() : serve(c, next);
+    });
+  }
+
+  app.notFound((c) =>
+    c.req.path.startsWith('/api/') || c.req.path === '/api'
+      ? fail(c, 404, TEXTS.notFound)
+      : c.text('Not found', 404),
+  );
+
+  app.onError((err, c) => {
+    if (err instanceof NotSignedIn) return fail(c, 401, TEXTS.notSignedIn);
+    if (err instanceof HTTPException) return err.getResponse();
+    // The stack only: request bodies may hold credentials.
+    console.error('dev-backend: unexpected error', err instanceof Error ? err.stack : String(err));
+    return fail(c, 500, TEXTS.serverError);
+  });
+
+  return app;
+}

@@ -1,0 +1,260 @@
+import { AttemptWindow } from './attempts';
+import { type Config, defaultConfig } from './config';
+import {
+  type CatalogueMedication,
+  type Medication,
+  type Registration,
+  type StoredUser,
+  type Trigger,
+  formatDateTime,
+} from './records';
+import { hashSecret, randomToken, sha256 } from './secrets';
+import medicationSeed from './seed/medications.json';
+import triggerSeed from './seed/triggers.json';
+import userSeed from './seed/users.json';
+
+export interface DeviceRecord {
+  userId: number;
+  pinHash: string;
+  fingerprint: boolean;
+  /** Wrong PINs in a row, including checks still running. */
+  failures: number;
+}
+
+export interface LogEntry {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  body: unknown;
+  authorized: boolean;
+  contentType: string | null;
+  status: number;
+}
+
+export interface QueuedAnswer {
+  method: string;
+  path: string;
+  status: number;
+  body?: unknown;
+  remaining: number;
+}
+
+export type Platform = 'android' | 'ios';
+
+/** Oldest entries are dropped past this, so a long-running session stays small. */
+const LOG_LIMIT = 10000;
+
+interface SeedRegistration {
+  days_ago: number;
+  time: string;
+  headache: boolean;
+  headache_type: number | null;
+  headache_level: number | null;
+  headache_duration: number | null;
+  medications: { medication_id: number; count: number }[];
+  trigger_ids: number[];
+}
+
+interface SeedUser extends Omit<
+  StoredUser,
+  | 'passwordHash'
+  | 'pushTokens'
+  | 'medications'
+  | 'registrations'
+  | 'doctors'
+  | 'events'
+  | 'savedevent'
+  | 'gender'
+> {
+  gender: string;
+  medications: { medication_id: number; count: number; self_register: boolean }[];
+  registrations: SeedRegistration[];
+}
+
+export interface StateOptions {
+  config?: Partial<Config>;
+  /** Clock for the attempt windows and the seeded dates. */
+  now?: () => number;
+}
+
+export class State {
+  readonly config: Config;
+  readonly now: () => number;
+
+  users = new Map<number, StoredUser>();
+  /** access token -> user id */
+  accessTokens = new Map<string, number>();
+  /** SHA-256 of a device token -> its record */
+  devices = new Map<string, DeviceRecord>();
+  catalogue: CatalogueMedication[] = [];
+  triggers: Trigger[] = [];
+  appVersions: Record<Platform, string> = { android: '1.0.0', ios: '1.0.0' };
+  passwordResets: { email: string }[] = [];
+  log: LogEntry[] = [];
+  queued: QueuedAnswer[] = [];
+  nextUserId = 1;
+  nextRegistrationId = 1;
+
+  readonly loginFailures: AttemptWindow;
+  readonly registerFailures: AttemptWindow;
+  readonly resetRequests: AttemptWindow;
+
+  constructor(options: StateOptions = {}) {
+    this.config = { ...defaultConfig, ...options.config };
+    this.now = options.now ?? Date.now;
+    const limit = () => this.config.loginLimit;
+    this.loginFailures = new AttemptWindow(limit, this.now);
+    this.registerFailures = new AttemptWindow(limit, this.now);
+    this.resetRequests = new AttemptWindow(limit, this.now);
+  }
+
+  /** Back to the seed: users, tokens, limits, log and queued answers. */
+  async reset(): Promise<void> {
+    const catalogue = structuredClone(medicationSeed) as CatalogueMedication[];
+    const triggers = structuredClone(triggerSeed) as Trigger[];
+    const byId = new Map(catalogue.map((m) => [m.id, m]));
+    const medication = (id: number, pivot: Medication['pivot']): Medication => {
+      const found = byId.get(id);
+      if (!found) throw new Error(`seed names unknown medication ${id}`);
+      return { ...structuredClone(found), pivot };
+    };
+    const trigger = (id: number, registrationId: number): Trigger => {
+      const found = triggers.find((t) => t.id === id);
+      if (!found) throw new Error(`seed names unknown trigger ${id}`);
+      return { ...found, pivot: { registration_id: registrationId, trigger_id: id } };
+    };
+
+    const today = new Date(this.now());
+    let registrationId = 1;
+    const seeds = structuredClone(userSeed) as SeedUser[];
+    const hashes = await Promise.all(seeds.map(() => hashSecret(this.config.seedPassword)));
+
+    const users = new Map<number, StoredUser>();
+    seeds.forEach((seed, i) => {
+      const registrations: Registration[] = seed.registrations
+        .map((r) => {
+          const [h, m, s] = r.time.split(':').map(Number);
+          const when = new Date(
+            today.getFullYear(),
+            today.getMonth(),
+            today.getDate() - r.days_ago,
+            h,
+            m,
+            s,
+          );
+          return { r, when };
+        })
+        .sort((a, b) => a.when.getTime() - b.when.getTime())
+        .map(({ r, when }) => {
+          const id = registrationId++;
+          return {
+            id,
+            date: formatDateTime(when),
+            headache: r.headache,
+            headache_type: r.headache_type,
+            headache_level: r.headache_level,
+            headache_duration: r.headache_duration,
+            medications: r.medications.map((m) =>
+              medication(m.medication_id, {
+                registration_id: id,
+                medication_id: m.medication_id,
+                count: m.count,
+              }),
+            ),
+            triggers: r.trigger_ids.map((t) => trigger(t, id)),
+          };
+        });
+      users.set(seed.id, {
+        id: seed.id,
+        email: seed.email.toLowerCase(),
+        passwordHash: hashes[i],
+        pushTokens: [],
+        name: seed.name,
+        infix: seed.infix,
+        last_name: seed.last_name,
+        gender: seed.gender as StoredUser['gender'],
+        birth_date: seed.birth_date,
+        newsletter: seed.newsletter,
+        isAdmin: seed.isAdmin,
+        medications: seed.medications.map((m) =>
+          medication(m.medication_id, {
+            user_id: seed.id,
+            medication_id: m.medication_id,
+            count: m.count,
+            self_register: m.self_register,
+          }),
+        ),
+        doctors: [],
+        registrations,
+        events: [],
+        savedevent: [],
+        notification_settings: seed.notification_settings,
+        reminder_notification_headache: seed.reminder_notification_headache,
+        reminder_notification_medication: seed.reminder_notification_medication,
+      });
+    });
+
+    this.users = users;
+    this.catalogue = catalogue;
+    this.triggers = triggers.map(({ id, title }) => ({ id, title }));
+    this.nextUserId = Math.max(0, ...users.keys()) + 1;
+    this.nextRegistrationId = registrationId;
+    this.accessTokens = new Map();
+    this.devices = new Map();
+    this.appVersions = { android: '1.0.0', ios: '1.0.0' };
+    this.passwordResets = [];
+    this.log = [];
+    this.queued = [];
+    this.loginFailures.clearAll();
+    this.registerFailures.clearAll();
+    this.resetRequests.clearAll();
+  }
+
+  findUserByEmail(email: string): StoredUser | undefined {
+    const wanted = email.trim().toLowerCase();
+    for (const user of this.users.values()) if (user.email === wanted) return user;
+    return undefined;
+  }
+
+  issueAccessToken(userId: number): string {
+    const token = randomToken();
+    this.accessTokens.set(token, userId);
+    return token;
+  }
+
+  userForAccessToken(token: string | undefined): StoredUser | undefined {
+    if (!token) return undefined;
+    const id = this.accessTokens.get(token);
+    return id === undefined ? undefined : this.users.get(id);
+  }
+
+  /** Binds a new device token to the user; only its hash is kept. */
+  addDevice(userId: number, pinHash: string): string {
+    const token = randomToken();
+    this.devices.set(sha256(token), { userId, pinHash, fingerprint: false, failures: 0 });
+    return token;
+  }
+
+  device(token: string): DeviceRecord | undefined {
+    return this.devices.get(sha256(token));
+  }
+
+  revokeDevice(token: string): void {
+    this.devices.delete(sha256(token));
+  }
+
+  addLog(entry: LogEntry): void {
+    this.log.push(entry);
+    if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
+  }
+
+  /** Takes the next queued answer for this call, if any. */
+  takeQueued(method: string, path: string): QueuedAnswer | undefined {
+    const i = this.queued.findIndex((q) => q.method === method && q.path === path);
+    if (i < 0) return undefined;
+    const answer = this.queued[i];
+    answer.remaining -= 1;
+    if (answer.remaining <= 0) this.queued.splice(i, 1);
+    return answer;
+  }
+}

@@ -1,0 +1,12 @@
+/** Password of every seeded account; the stand-in reads the same setting. */
+export const SEED_PASSWORD = process.env['CEFALINK_SEED_PASSWORD'] || 'Hoofdpijn-2026!';
+
+/** The stand-in's seeded accounts. */
+export const accounts = {
+  /** Regular user with medications and registrations. */
+  anna: { email: 'anna.devries@example.nl', password: SEED_PASSWORD },
+  /** Uses the brand medicine. */
+  bram: { email: 'bram.jansen@example.nl', password: SEED_PASSWORD },
+  /** Fresh account without any data. */
+  sanne: { email: 'sanne.bakker@example.nl', password: SEED_PASSWORD },
+} as const;

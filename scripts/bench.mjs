@@ -1,0 +1,196 @@
+// Benchmark: the initial bundle's size and the cold start on a slowed CPU. It prints
+// figures and fails nothing, except when the production build itself breaks.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, existsSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
+import { freePort, ROOT, startStandIn, stopProcess } from './lib/stand-in.mjs';
+
+const DIST = path.join(ROOT, 'dist', 'cefalink', 'browser');
+const RUNS = 7;
+const CPU_SLOWDOWN = 4;
+const RUN_TIMEOUT_MS = 60_000;
+
+/**
+ * Screens to time from navigation start until `ready` holds in the page. The first is the
+ * cold start: a fresh device opens on /welcome, which offers sign-in. Add heavy screens
+ * here. `ready` runs inside the page (it cannot use anything from this file);
+ * `prepare(page, baseURL)` runs in the fresh context before the timed navigation (sign in,
+ * set storage) and is not part of the figure.
+ */
+const screens = [
+  {
+    name: 'cold start to sign-in',
+    path: '/',
+    ready: () => {
+      const candidates = document.querySelectorAll(
+        'app-welcome ion-button, app-welcome button, app-login-modal ion-button, app-login-modal button',
+      );
+      return [...candidates].some((el) => {
+        const box = el.getBoundingClientRect();
+        return (
+          box.width > 0 &&
+          box.height > 0 &&
+          box.bottom > 0 &&
+          box.top < innerHeight &&
+          !el.hasAttribute('disabled') &&
+          el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+        );
+      });
+    },
+  },
+  // { name: 'diary dashboard', path: '/tabs/dashboard', prepare: signIn, ready: () => ... },
+];
+
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+
+function buildApp() {
+  console.log('Production build (ng build)…');
+  const result = spawnSync(
+    process.execPath,
+    [path.join(ROOT, 'node_modules/@angular/cli/bin/ng.js'), 'build'],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+    },
+  );
+  if (result.status !== 0 || !existsSync(path.join(DIST, 'index.html'))) {
+    console.error('The production build failed: nothing to measure.');
+    process.exit(1);
+  }
+}
+
+function initialBundle() {
+  const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  const files = new Set();
+  for (const [, attr] of html.matchAll(/\b(?:src|href)\s*=\s*["']([^"']+\.(?:js|css))["']/g)) {
+    if (!/^[a-z]+:\/\//i.test(attr)) files.add(attr.replace(/^\//, ''));
+  }
+  const rows = [...files].map((file) => {
+    const data = readFileSync(path.join(DIST, file));
+    return { file, raw: data.length, gzip: gzipSync(data, { level: 9 }).length };
+  });
+  rows.sort((a, b) => b.raw - a.raw);
+  const width = Math.max(10, ...rows.map((r) => r.file.length));
+  console.log('\nInitial bundle (files index.html loads)');
+  console.log(`  ${'file'.padEnd(width)}  ${'raw'.padStart(10)}  ${'gzip'.padStart(10)}`);
+  for (const r of rows) {
+    console.log(`  ${r.file.padEnd(width)}  ${kB(r.raw).padStart(10)}  ${kB(r.gzip).padStart(10)}`);
+  }
+  const total = rows.reduce((t, r) => ({ raw: t.raw + r.raw, gzip: t.gzip + r.gzip }), {
+    raw: 0,
+    gzip: 0,
+  });
+  console.log(
+    `  ${'total'.padEnd(width)}  ${kB(total.raw).padStart(10)}  ${kB(total.gzip).padStart(10)}`,
+  );
+}
+
+// Collects long tasks from the very start of the page, before any app code runs.
+function observeLongTasks() {
+  window.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // long tasks are not reported in this browser
+  }
+}
+
+async function timeScreen(browser, baseURL, screen) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    locale: 'nl-NL',
+    timezoneId: 'Europe/Amsterdam',
+    bypassCSP: true,
+  });
+  try {
+    const page = await context.newPage();
+    await screen.prepare?.(page, baseURL);
+    await page.addInitScript(observeLongTasks);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(new URL(screen.path, baseURL).href, { waitUntil: 'commit' });
+    // performance.now() counts from the navigation start of this document.
+    const handle = await page.waitForFunction(
+      `(${screen.ready.toString()})() ? performance.now() : false`,
+      undefined,
+      { timeout: RUN_TIMEOUT_MS, polling: 'raf' },
+    );
+    const readyAt = await handle.jsonValue();
+    const tbt = await page.evaluate(
+      (until) =>
+        (window.__longTasks ?? [])
+          .filter((t) => t.start < until)
+          .reduce(
+            (sum, t) => sum + Math.max(0, Math.min(t.start + t.duration, until) - t.start - 50),
+            0,
+          ),
+      readyAt,
+    );
+    return { ms: readyAt, tbt };
+  } finally {
+    await context.close();
+  }
+}
+
+function stats(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)];
+  return { median, min: sorted[0], max: sorted.at(-1) };
+}
+
+async function coldStarts() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error(`\n${NO_CHROMIUM_MESSAGE} Skipping the start-up timings.`);
+    return;
+  }
+  const standIn = startStandIn({ port: await freePort(), env: { STATIC_DIR: DIST } });
+  let browser;
+  try {
+    const baseURL = await standIn.ready;
+    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+    console.log(
+      `\nStart-up, ${RUNS} runs each, CPU slowed ${CPU_SLOWDOWN}x, fresh browser context per run`,
+    );
+    for (const screen of screens) {
+      const runs = [];
+      let failure;
+      for (let i = 0; i < RUNS && !failure; i++) {
+        try {
+          runs.push(await timeScreen(browser, baseURL, screen));
+        } catch (err) {
+          failure = /Timeout/.test(err.message)
+            ? `its ready condition did not hold within ${RUN_TIMEOUT_MS / 1000} s`
+            : err.message.split('\n')[0];
+        }
+      }
+      if (failure) {
+        console.log(`  ${screen.name}: not measured (${failure})`);
+        continue;
+      }
+      const ms = stats(runs.map((r) => r.ms));
+      const tbt = stats(runs.map((r) => r.tbt));
+      console.log(
+        `  ${screen.name}: median ${Math.round(ms.median)} ms, min ${Math.round(ms.min)} ms, ` +
+          `max ${Math.round(ms.max)} ms; blocking time (long tasks) median ${Math.round(tbt.median)} ms`,
+      );
+    }
+  } catch (err) {
+    console.error(`\nStart-up not measured: ${err.message}`);
+  } finally {
+    await browser?.close();
+    await stopProcess(standIn.child);
+  }
+}
+
+buildApp();
+initialBundle();
+await coldStarts();

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-agreements',
+  templateUrl: './agreements.page.html',
+  styleUrls: ['./agreements.page.scss'],
+  standalone: false,
+})
+export class AgreementsPage {}

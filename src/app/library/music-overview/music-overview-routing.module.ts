@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { MusicOverviewPage } from './music-overview.page';
+
+const routes: Routes = [{ path: '', component: MusicOverviewPage }];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class MusicOverviewPageRoutingModule {}

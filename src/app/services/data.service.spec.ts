@@ -1,0 +1,240 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { Registration } from '../diary/registration';
+import { BrowserService } from '../platform/browser.service';
+import { createBrowserServiceMock } from '../platform/browser.service.mock';
+import type { Medication, User } from '../shared/records';
+import { AppConstants } from '../shell/app-constants';
+import { DataService } from './data.service';
+
+function setup() {
+  const browser = createBrowserServiceMock();
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: BrowserService, useValue: browser },
+    ],
+  });
+  return {
+    data: TestBed.inject(DataService),
+    backend: TestBed.inject(HttpTestingController),
+    browser,
+  };
+}
+
+function today(time = '09:00:00'): string {
+  const d = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${time}`;
+}
+
+function medication(id: number, isOrmiva?: boolean): Medication {
+  return {
+    id,
+    title: `Med ${id}`,
+    category_id: 3,
+    ...(isOrmiva !== undefined && { details: { is_ormiva: isOrmiva } }),
+  };
+}
+
+function user(fields: Partial<User> = {}): User {
+  return {
+    name: 'Anna',
+    last_name: 'de Vries',
+    gender: 'woman',
+    newsletter: false,
+    medications: [],
+    doctors: [],
+    registrations: [],
+    events: [],
+    savedevent: [],
+    ...fields,
+  };
+}
+
+describe('DataService user state', () => {
+  it.each([
+    [[], false],
+    [[medication(1), medication(2, false)], false],
+    [[medication(1), medication(2, true)], true],
+  ])('assigning a user with medications %j makes is_ormiva %s', (medications, expected) => {
+    const { data } = setup();
+    data.currentUser = user({ medications });
+    expect(data.is_ormiva).toBe(expected);
+  });
+
+  it('derives stats on assignment and after in-place changes', () => {
+    const { data } = setup();
+    data.currentUser = user({
+      registrations: [new Registration({ id: 1, date: today(), headache: true })],
+    });
+    expect(data.stats).toEqual({ headacheDays: 1, registrationToday: true });
+
+    data.currentUser.registrations.push(
+      new Registration({ id: 2, date: today('18:00:00'), headache: true }),
+    );
+    data.calcStats();
+    expect(data.stats.headacheDays).toBe(1);
+
+    data.currentUser.medications.push(medication(9, true));
+    data.checkUser();
+    expect(data.is_ormiva).toBe(true);
+    data.currentUser.medications.pop();
+    data.checkUser();
+    expect(data.is_ormiva).toBe(false);
+  });
+
+  it('hands the latest attention value to a late subscriber', () => {
+    const { data } = setup();
+    data.seeksAttention.next(true);
+    const seen: boolean[] = [];
+    data.seeksAttention.subscribe((v) => seen.push(v)).unsubscribe();
+    expect(seen).toEqual([true]);
+  });
+});
+
+describe('DataService requests', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('deleteRegistration removes the registration and recomputes the stats', async () => {
+    const { data, backend } = setup();
+    data.currentUser = user({
+      registrations: [
+        new Registration({ id: 7, date: today(), headache: true }),
+        new Registration({ id: 8, date: '2020-01-01 10:00:00', headache: true }),
+      ],
+    });
+    const result = data.deleteRegistration(7);
+    const req = backend.expectOne(`${AppConstants.REGISTRATIONS_URL}/7`);
+    expect(req.request.method).toBe('DELETE');
+    req.flush({ success: true });
+    expect(await result).toBe(true);
+    expect(data.currentUser.registrations.map((r) => r.id)).toEqual([8]);
+    expect(data.stats).toEqual({ headacheDays: 0, registrationToday: false });
+  });
+
+  it('encodes the id it appends', () => {
+    const { data, backend } = setup();
+    void data.deleteRegistration('7/../../user');
+    backend
+      .expectOne(`${AppConstants.REGISTRATIONS_URL}/7%2F..%2F..%2Fuser`)
+      .flush({ success: true });
+  });
+
+  it.each([
+    ['deleteRegistration', 500],
+    ['deleteRegistration', 0],
+    ['setToken', 500],
+    ['setToken', 0],
+  ] as const)('%s resolves false when the request fails with status %s', async (method, status) => {
+    const { data, backend } = setup();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const registrations = [new Registration({ id: 7, date: today(), headache: true })];
+    data.currentUser = user({ registrations });
+    const result = method === 'setToken' ? data.setToken('PUSH-1') : data.deleteRegistration(7);
+    const url =
+      method === 'setToken' ? AppConstants.PUSH_TOKEN_URL : `${AppConstants.REGISTRATIONS_URL}/7`;
+    const req = backend.expectOne(url);
+    if (status === 0) req.error(new ProgressEvent('error'));
+    else req.flush(null, { status, statusText: 'Server Error' });
+    expect(await result).toBe(false);
+    expect(data.currentUser.registrations).toHaveLength(1);
+  });
+
+  it('setToken posts the token and resolves true', async () => {
+    const { data, backend } = setup();
+    const result = data.setToken('PUSH-1');
+    const req = backend.expectOne(AppConstants.PUSH_TOKEN_URL);
+    expect(req.request.method).toBe('POST');
+    expect(req.request.body).toEqual({ token: 'PUSH-1' });
+    req.flush({ success: true });
+    expect(await result).toBe(true);
+  });
+
+  it('updateNewsletterSubscription sends the choice and swallows failures', async () => {
+    const { data, backend } = setup();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const done = data.updateNewsletterSubscription(true);
+    const req = backend.expectOne(AppConstants.NEWSLETTER_URL);
+    expect(req.request.method).toBe('PUT');
+    expect(req.request.body).toEqual({ newsletter: true });
+    req.flush(null, { status: 500, statusText: 'Server Error' });
+    await expect(done).resolves.toBeUndefined();
+  });
+});
+
+describe('DataService.openBrowser', () => {
+  afterEach(() => (document.body.innerHTML = ''));
+
+  /** Clicks the element matching `selector` inside `html` and returns what was opened. */
+  async function click(html: string, selector: string) {
+    const { data, browser } = setup();
+    document.body.innerHTML = html;
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+    Object.defineProperty(event, 'target', { value: document.querySelector(selector) });
+    await data.openBrowser(event);
+    return {
+      opened: browser.openSystem.mock.calls.map((c) => c[0]),
+      prevented: event.defaultPrevented,
+    };
+  }
+
+  it.each([
+    ['<a href="https://www.example.nl/info">x</a>', 'a', ['https://www.example.nl/info']],
+    ['<a href="http://example.org/"><b>bold</b> text</a>', 'b', ['http://example.org/']],
+    ['<a href="mailto:info@example.nl">mail</a>', 'a', ['mailto:info@example.nl']],
+    ['<a href="tel:+31201234567">bel</a>', 'a', ['tel:+31201234567']],
+    ['<a href="javascript:alert(1)">x</a>', 'a', []],
+    ['<a href=" JaVaScRiPt:alert(1)">x</a>', 'a', []],
+    ['<a href="data:text/html,hi">x</a>', 'a', []],
+    ['<a href="/tabs/contact">x</a>', 'a', []],
+    ['<p>no link <i>here</i></p>', 'i', []],
+    ['<a>no address</a>', 'a', []],
+  ])('%s, tap on <%s> opens %j', async (html, selector, expected) => {
+    const { opened, prevented } = await click(html, selector);
+    expect(opened).toEqual(expected);
+    expect(prevented).toBe(true);
+  });
+
+  it('takes a stand-in record with the address on its target', async () => {
+    const { data, browser } = setup();
+    const preventDefault = vi.fn();
+    await data.openBrowser({
+      preventDefault,
+      target: { href: 'https://events.example.nl/aanmelden' },
+    });
+    await data.openBrowser({ preventDefault, target: { href: 'javascript:void(0)' } });
+    expect(preventDefault).toHaveBeenCalledTimes(2);
+    expect(browser.openSystem).toHaveBeenCalledExactlyOnceWith(
+      'https://events.example.nl/aanmelden',
+    );
+  });
+
+  it('_launchInAppBrowser opens web pages only', async () => {
+    const { data, browser } = setup();
+    await data._launchInAppBrowser('https://www.example.nl/artikel');
+    await data._launchInAppBrowser('javascript:alert(1)');
+    expect(browser.openInApp).toHaveBeenCalledExactlyOnceWith('https://www.example.nl/artikel');
+  });
+});
+
+describe('DataService about stack', () => {
+  it('follows overview, page A, child B, back, back', () => {
+    const { data } = setup();
+    const a = { id: 1, title: 'A' };
+    const b = { id: 2, title: 'B' };
+    data.addAbout({ id: 0, title: 'stale' });
+    data.addAbout(a, true);
+    expect([data.aboutPages, data.about]).toEqual([[a], a]);
+    data.addAbout(b);
+    expect([data.aboutPages, data.about]).toEqual([[a, b], b]);
+    expect(data.removeAbout()).toBe(a);
+    expect([data.aboutPages, data.about]).toEqual([[a], a]);
+    expect(data.removeAbout()).toBeUndefined();
+    expect(data.aboutPages).toEqual([]);
+    expect(data.removeAbout()).toBeUndefined();
+  });
+});

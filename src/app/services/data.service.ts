@@ -1,0 +1,226 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
+
+import { BrowserService } from '../platform/browser.service';
+import type { Stats, User } from '../shared/records';
+import { AppConstants, endpoint } from '../shell/app-constants';
+import { computeStats } from './stats';
+
+/**
+ * Common fields of the records a list page hands to its detail page; the detail page reads the
+ * slot as its own record type.
+ */
+export interface HandOverItem {
+  id?: number | string;
+  title?: string;
+  slug?: string;
+  thumbnail?: string;
+  text_mobile?: string;
+}
+
+/** A click event, or a stand-in carrying the address on its target. */
+export interface LinkClick {
+  preventDefault(): void;
+  target: EventTarget | { href?: unknown } | null;
+}
+
+const SYSTEM_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+const WEB_SCHEMES = new Set(['http:', 'https:']);
+
+/** The shared in-memory hub: the signed-in user, the diary summary and the hand-over slots. */
+@Injectable({ providedIn: 'root' })
+export class DataService {
+  private readonly http = inject(HttpClient);
+  private readonly browser = inject(BrowserService);
+
+  private user?: User;
+
+  stats: Stats = { headacheDays: 0, registrationToday: false };
+  is_ormiva = false;
+  hasNavigatedToORMIVA = false;
+  isLoading = false;
+  /** The menu buttons' dot; a button created later still gets the latest value. */
+  readonly seeksAttention = new BehaviorSubject<boolean>(false);
+
+  /** The day chosen for the next registration (12:00 of a tapped calendar day). */
+  questionnaireDate?: Date;
+  lastAddedIndex?: number;
+
+  about?: HandOverItem;
+  aboutPages: HandOverItem[] = [];
+
+  // Hand-over slots: written by a list page right before it opens the detail page.
+  migraineCategory?: HandOverItem;
+  migraine?: HandOverItem;
+  expertCategory?: HandOverItem;
+  expert?: HandOverItem;
+  blog?: HandOverItem;
+  music?: HandOverItem;
+  audio?: HandOverItem;
+  event?: HandOverItem;
+  faq?: HandOverItem;
+  hulp?: HandOverItem;
+  tip?: HandOverItem;
+  download?: HandOverItem;
+  conversationAid?: HandOverItem;
+
+  get currentUser(): User | undefined {
+    return this.user;
+  }
+
+  /** Pages assign a whole new record and read `stats` at once, so both are derived here. */
+  set currentUser(user: User | undefined) {
+    this.user = user;
+    this.checkUser();
+    this.calcStats();
+  }
+
+  /** Brings `is_ormiva` in line with the personal medication list after in-place changes. */
+  checkUser(): void {
+    this.is_ormiva = !!this.user?.medications?.some((medication) => medication?.details?.is_ormiva);
+  }
+
+  /** Recomputes `stats` from the registrations, e.g. after one was appended in place. */
+  calcStats(): void {
+    this.stats = computeStats(this.user?.registrations ?? []);
+  }
+
+  /** Registers the push token for the signed-in user; resolves false instead of failing. */
+  async setToken(token: string): Promise<boolean> {
+    try {
+      await firstValueFrom(this.http.post(AppConstants.PUSH_TOKEN_URL, { token }));
+      return true;
+    } catch (err) {
+      console.error('Push token not registered', statusOf(err));
+      return false;
+    }
+  }
+
+  /** Deletes on the back end first; the local list changes only when that succeeded. */
+  async deleteRegistration(id: number | string): Promise<boolean> {
+    try {
+      const reply = await firstValueFrom(
+        this.http.delete<{ success?: unknown } | null>(
+          endpoint(AppConstants.REGISTRATIONS_URL, id),
+        ),
+      );
+      if (reply?.success === false) {
+        return false;
+      }
+    } catch (err) {
+      console.error('Registration not deleted', statusOf(err));
+      return false;
+    }
+    const registrations = this.user?.registrations;
+    if (registrations) {
+      for (let i = registrations.length - 1; i >= 0; i--) {
+        if (String(registrations[i]?.id) === String(id)) {
+          registrations.splice(i, 1);
+        }
+      }
+    }
+    this.calcStats();
+    return true;
+  }
+
+  /** Fire and forget: callers neither wait nor read a result. */
+  async updateNewsletterSubscription(subscribed: boolean): Promise<void> {
+    try {
+      await firstValueFrom(
+        this.http.put(AppConstants.NEWSLETTER_URL, { newsletter: !!subscribed }),
+      );
+    } catch (err) {
+      console.error('Newsletter choice not saved', statusOf(err));
+    }
+  }
+
+  /**
+   * Opens the tapped link outside the app. Addresses come from back-end HTML, so only web, mail
+   * and phone links are followed; anything else (javascript:, data:, relative paths) opens nothing.
+   */
+  async openBrowser(event: Event | LinkClick): Promise<void> {
+    event.preventDefault();
+    const url = addressOf(event.target);
+    if (!url || !SYSTEM_SCHEMES.has(schemeOf(url))) {
+      return;
+    }
+    try {
+      await this.browser.openSystem(url);
+    } catch (err) {
+      console.error('Link not opened', err);
+    }
+  }
+
+  async _launchInAppBrowser(url: string): Promise<void> {
+    if (!WEB_SCHEMES.has(schemeOf(url))) {
+      return;
+    }
+    try {
+      await this.browser.openInApp(url.trim());
+    } catch (err) {
+      console.error('Page not opened', err);
+    }
+  }
+
+  /** Lets the user add a medication to the personal list. */
+  async promptMedications(): Promise<void> {
+    // The medication chooser comes with the personal medication list; until then nothing is added.
+    this.lastAddedIndex = undefined;
+  }
+
+  /** Offers the download of the diary data. */
+  async promptDownloadAlert(): Promise<void> {
+    // The download offer comes with the dashboard's report download.
+  }
+
+  addAbout(page: HandOverItem, reset = false): void {
+    if (reset) {
+      this.aboutPages = [];
+    }
+    this.about = page;
+    this.aboutPages.push(page);
+  }
+
+  /** Pops the about back stack; returns the page to show again, or nothing when it is empty. */
+  removeAbout(): HandOverItem | undefined {
+    this.aboutPages.pop();
+    const previous = this.aboutPages.at(-1);
+    if (previous) {
+      this.about = previous;
+    }
+    return previous;
+  }
+}
+
+/** The address of the nearest link around the clicked element, or of a stand-in target. */
+function addressOf(target: LinkClick['target']): string | undefined {
+  if (!target) {
+    return undefined;
+  }
+  const element = target as Partial<Element>;
+  if (typeof element.closest === 'function') {
+    const link = element.closest('a[href], area[href]');
+    if (link) {
+      return link.getAttribute('href')?.trim() || undefined;
+    }
+  }
+  const href = (target as { href?: unknown }).href;
+  // SVG links carry an SVGAnimatedString rather than text.
+  const text =
+    typeof href === 'string' ? href : (href as { baseVal?: unknown } | undefined)?.baseVal;
+  return typeof text === 'string' && text.trim() ? text.trim() : undefined;
+}
+
+/** The scheme as the URL parser reads it (so "JaVa\tscript:" is "javascript:"); '' when relative. */
+function schemeOf(url: string): string {
+  try {
+    return new URL(url.trim()).protocol.toLowerCase();
+  } catch {
+    return '';
+  }
+}
+
+function statusOf(err: unknown): unknown {
+  return (err as { status?: unknown } | null)?.status ?? err;
+}

@@ -1,0 +1,119 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { LoginModalPageModule } from '../signin/login-modal/login-modal.module';
+import { AccessGuard } from './access.guard';
+import { PinGuard } from './pin.guard';
+import { ScreenTrackingGuard } from './screen-tracking.guard';
+import { WrapperComponent } from './wrapper.component';
+
+export const rootRoutes: Routes = [
+  {
+    path: '',
+    component: WrapperComponent,
+    children: [
+      { path: '', redirectTo: 'pin', pathMatch: 'full' },
+      {
+        path: 'welcome',
+        canActivate: [ScreenTrackingGuard],
+        loadChildren: () => import('../signin/welcome/welcome.module').then((m) => m.WelcomePageModule),
+      },
+      {
+        path: 'pincode',
+        canActivate: [ScreenTrackingGuard],
+        loadChildren: () => import('../signin/pincode/pincode.module').then((m) => m.PincodePageModule),
+      },
+      {
+        path: 'register',
+        canActivate: [ScreenTrackingGuard],
+        loadChildren: () => import('../signin/register/register.module').then((m) => m.RegisterPageModule),
+      },
+      {
+        path: 'tabs',
+        loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
+      },
+      {
+        path: 'pin',
+        canActivate: [ScreenTrackingGuard, PinGuard],
+        loadChildren: () => import('../signin/pin/pin.module').then((m) => m.PinPageModule),
+      },
+      { path: 'login', loadChildren: () => LoginModalPageModule },
+      {
+        path: 'agreements',
+        canActivate: [ScreenTrackingGuard],
+        loadChildren: () =>
+          import('../account/agreements/agreements.module').then((m) => m.AgreementsPageModule),
+      },
+      {
+        path: 'privacy',
+        canActivate: [ScreenTrackingGuard],
+        loadChildren: () => import('../account/privacy/privacy.module').then((m) => m.PrivacyPageModule),
+      },
+      {
+        path: 'privacy/:back',
+        canActivate: [ScreenTrackingGuard],
+        loadChildren: () => import('../account/privacy/privacy.module').then((m) => m.PrivacyPageModule),
+      },
+      {
+        path: 'explanation',
+        canActivate: [ScreenTrackingGuard],
+        loadChildren: () =>
+          import('../account/explanation/explanation.module').then((m) => m.ExplanationPageModule),
+      },
+      {
+        path: 'tips',
+        canActivate: [ScreenTrackingGuard],
+        loadChildren: () => import('../library/tips/tips.module').then((m) => m.TipsPageModule),
+      },
+      {
+        path: 'personal-medication',
+        canActivate: [AccessGuard, ScreenTrackingGuard],
+        loadChildren: () =>
+          import('../diary/personal-medication/personal-medication.module').then(
+            (m) => m.PersonalMedicationPageModule,
+          ),
+      },
+      {
+        path: 'select-specialties',
+        canActivate: [ScreenTrackingGuard],
+        loadChildren: () =>
+          import('../account/select-specialties/select-specialties.module').then(
+            (m) => m.SelectSpecialtiesPageModule,
+          ),
+      },
+      {
+        path: 'materials',
+        canActivate: [AccessGuard, ScreenTrackingGuard],
+        loadChildren: () => import('../library/materials/materials.module').then((m) => m.MaterialsPageModule),
+      },
+      {
+        path: 'downloads',
+        canActivate: [ScreenTrackingGuard],
+        loadChildren: () =>
+          import('../library/download-overview/download-overview.module').then(
+            (m) => m.DownloadOverviewPageModule,
+          ),
+      },
+      {
+        path: 'notifications-onboarding',
+        canActivate: [AccessGuard, ScreenTrackingGuard],
+        loadChildren: () =>
+          import('../account/notifications-onboarding/notifications-onboarding.module').then(
+            (m) => m.NotificationsOnboardingPageModule,
+          ),
+      },
+    ],
+  },
+  {
+    path: 'redesign-intro',
+    canActivate: [ScreenTrackingGuard],
+    loadChildren: () =>
+      import('../account/redesign-intro/redesign-intro.module').then((m) => m.RedesignIntroPageModule),
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(rootRoutes)],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

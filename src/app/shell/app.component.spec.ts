@@ -1,0 +1,206 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { MenuController, ModalController, Platform } from '@ionic/angular';
+import { BehaviorSubject } from 'rxjs';
+
+import { RedesignIntroPage } from '../account/redesign-intro/redesign-intro.page';
+import { KeyValueStorageService } from '../platform/key-value-storage.service';
+import { SplashScreenService } from '../platform/splash-screen.service';
+import { StatusBarService } from '../platform/status-bar.service';
+import { AnalyticsService } from '../services/analytics.service';
+import { AppVersionService } from '../services/app-version.service';
+import { DataService } from '../services/data.service';
+import { NotificationService } from '../services/notification.service';
+import { AppComponent } from './app.component';
+import { AppConstants } from './app-constants';
+import { APP_FLAGS, resetAppFlags } from './app-flags';
+import { StartStateService } from './start-state.service';
+
+interface Options {
+  welcomeSeen?: boolean;
+  previousVersion?: string | null;
+  storeFails?: boolean;
+  needsUpdate?: boolean;
+  isOrmiva?: boolean;
+}
+
+function setup(opts: Options = {}) {
+  const calls: string[] = [];
+  const log =
+    (name: string, value?: unknown) =>
+    (...args: unknown[]) => {
+      calls.push(args.length ? `${name}(${args.map((a) => JSON.stringify(a)).join(',')})` : name);
+      return Promise.resolve(value);
+    };
+  const store = new Map<string, unknown>();
+  if (opts.previousVersion) store.set(AppConstants.LAST_APP_VERSION_KEY, opts.previousVersion);
+  const storage = {
+    ready: vi.fn(log('storage.ready')),
+    get: vi.fn(async (key: string) => {
+      calls.push(`storage.get(${key})`);
+      if (opts.storeFails) throw new Error('store broken');
+      return store.get(key) ?? null;
+    }),
+    set: vi.fn(async (key: string, value: unknown) => {
+      calls.push(`storage.set(${key},${value})`);
+      store.set(key, value);
+    }),
+  };
+  const modal = { present: vi.fn(log('modal.present')) };
+  const modalCtrl = { create: vi.fn(async () => modal) };
+  const analytics = { init: vi.fn(log('analytics.init')), setCurrentScreen: vi.fn(log('screen')) };
+  const data = {
+    is_ormiva: !!opts.isOrmiva,
+    hasNavigatedToORMIVA: false,
+    seeksAttention: new BehaviorSubject<boolean>(false),
+    openBrowser: vi.fn(),
+  };
+  const menu = { close: vi.fn(async () => true) };
+
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([{ path: '**', children: [] }]),
+      { provide: Platform, useValue: { ready: vi.fn(log('platform.ready', 'dom')) } },
+      {
+        provide: StatusBarService,
+        useValue: {
+          setOverlaysWebView: vi.fn(log('statusBar.overlay')),
+          setStyleDefault: vi.fn(log('statusBar.style')),
+          setBackgroundColor: vi.fn(log('statusBar.background')),
+        },
+      },
+      { provide: SplashScreenService, useValue: { hide: vi.fn(log('splash.hide')) } },
+      { provide: KeyValueStorageService, useValue: storage },
+      {
+        provide: StartStateService,
+        useValue: { welcomeSeenAtStart: () => Promise.resolve(!!opts.welcomeSeen) },
+      },
+      { provide: AnalyticsService, useValue: analytics },
+      {
+        provide: AppVersionService,
+        useValue: { currentAppVersion: '1.2.0', needsUpdate: !!opts.needsUpdate },
+      },
+      { provide: NotificationService, useValue: { init: vi.fn(log('notifications.init')) } },
+      { provide: DataService, useValue: data },
+      { provide: MenuController, useValue: menu },
+      { provide: ModalController, useValue: modalCtrl },
+    ],
+  });
+  const component = TestBed.runInInjectionContext(() => new AppComponent());
+  return { component, calls, store, modalCtrl, analytics, data, router: TestBed.inject(Router) };
+}
+
+describe('AppComponent start-up', () => {
+  afterEach(() => {
+    resetAppFlags();
+    document.body.innerHTML = '';
+  });
+
+  it('runs the sequence in order', async () => {
+    const { component, calls } = setup();
+    await component.started;
+    expect(calls).toEqual([
+      'platform.ready',
+      'statusBar.overlay(false)',
+      'statusBar.style',
+      'statusBar.background("white")',
+      'splash.hide',
+      'analytics.init',
+      'storage.ready',
+      'notifications.init',
+      `storage.get(${AppConstants.LAST_APP_VERSION_KEY})`,
+      `storage.set(${AppConstants.LAST_APP_VERSION_KEY},1.2.0)`,
+    ]);
+  });
+
+  it.each([
+    // welcome seen, previous version, shows what's new
+    [false, null, false],
+    [true, null, true],
+    [true, '1.1.0', false],
+    [false, '1.1.0', false],
+  ])('welcome seen %s, previous %s -> what\u2019s new %s', async (welcomeSeen, previousVersion, shown) => {
+    const { component, modalCtrl, analytics, store } = setup({ welcomeSeen, previousVersion });
+    await component.started;
+    expect(store.get(AppConstants.LAST_APP_VERSION_KEY)).toBe('1.2.0');
+    expect(modalCtrl.create).toHaveBeenCalledTimes(shown ? 1 : 0);
+    if (shown) {
+      expect(modalCtrl.create).toHaveBeenCalledWith({ component: RedesignIntroPage });
+      expect(analytics.setCurrentScreen).toHaveBeenCalledWith('/redesign-intro');
+    }
+  });
+
+  it('still handles navigations when the store fails during the what\u2019s-new check', async () => {
+    const { component, data, router } = setup({ storeFails: true, isOrmiva: true });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await component.started;
+    await router.navigateByUrl('/tabs/main');
+    expect(data.seeksAttention.value).toBe(true);
+  });
+});
+
+describe('AppComponent menu', () => {
+  afterEach(() => resetAppFlags());
+
+  it.each([
+    // needs update, brand user, visited brand tab -> account dot, brand dot, button dot
+    [false, false, false, false, false, false],
+    [true, false, false, true, false, true],
+    [false, true, false, false, true, true],
+    [false, true, true, false, false, false],
+  ])(
+    'update %s, brand %s, visited %s -> dots %s %s, button %s',
+    async (needsUpdate, isOrmiva, visited, accountDot, brandDot, buttonDot) => {
+      const { component, data, router } = setup({ needsUpdate, isOrmiva });
+      await component.started;
+      await router.navigateByUrl(visited ? '/tabs/ormiva' : '/tabs/main');
+      const entry = (link: string) => component.navigate.find((e) => e.link === link)!;
+      expect(!!entry('settings').attention).toBe(accountDot);
+      expect(!!entry('ormiva').attention).toBe(brandDot);
+      expect(data.seeksAttention.value).toBe(buttonDot);
+    },
+  );
+
+  it('shows the brand entry only to brand users and lists the test entry in a plain build', () => {
+    const { component, data } = setup();
+    const brand = component.navigate.find((e) => e.link === 'ormiva')!;
+    expect(component.isShown(brand)).toBe(false);
+    data.is_ormiva = true;
+    expect(component.isShown(brand)).toBe(true);
+    expect(component.navigate.map((e) => e.title).at(-1)).toBe('Nieuw in de app');
+  });
+
+  it('marks the conversation aid as opened from the menu before navigating', async () => {
+    const { component, router } = setup();
+    const navigate = vi.spyOn(router, 'navigateByUrl');
+    component.navigateMenu('conversation-aid');
+    expect(APP_FLAGS.ARTICLE_OPENED['conversation-aid']).toBe(true);
+    expect(navigate).toHaveBeenCalledWith('/tabs/life-with/conversation-aid');
+    component.navigateMenu('stats');
+    expect(navigate).toHaveBeenLastCalledWith('/tabs/dashboard');
+  });
+});
+
+describe('AppComponent external links', () => {
+  afterEach(() => (document.body.innerHTML = ''));
+
+  it.each([
+    ['https://www.example.nl/info', true],
+    ['http://example.org', true],
+    ['https://localhost.example.nl/', true],
+    ['http://localhost:8100/tabs/main', false],
+    ['http://192.168.1.20/page', false],
+    ['mailto:info@example.nl', false],
+    ['/tabs/contact', false],
+  ])('%s goes to the system browser: %s', (href, external) => {
+    const { component, data } = setup();
+    document.body.innerHTML = `<a href="${href}">link</a>`;
+    component.addExternalLinkCheck();
+    const link = document.querySelector('a')!;
+    expect(link.target === '_system').toBe(external);
+    // jsdom cannot navigate; keep unhandled links in place.
+    document.addEventListener('click', (e) => e.preventDefault(), { once: true });
+    link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    expect(data.openBrowser).toHaveBeenCalledTimes(external ? 1 : 0);
+  });
+});

@@ -1,0 +1,163 @@
+import { Component, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { MenuController, ModalController, Platform } from '@ionic/angular';
+import { setDefaultOptions } from 'date-fns';
+import { nl } from 'date-fns/locale';
+import { addIcons } from 'ionicons';
+import {
+  barChartOutline,
+  chatbubblesOutline,
+  close,
+  fitnessOutline,
+  flowerOutline,
+  headsetOutline,
+  homeOutline,
+  informationCircleOutline,
+  libraryOutline,
+  medicalOutline,
+  personOutline,
+  starOutline,
+} from 'ionicons/icons';
+import { filter } from 'rxjs';
+
+import { RedesignIntroPage } from '../account/redesign-intro/redesign-intro.page';
+import { KeyValueStorageService } from '../platform/key-value-storage.service';
+import { SplashScreenService } from '../platform/splash-screen.service';
+import { StatusBarService } from '../platform/status-bar.service';
+import { AnalyticsService } from '../services/analytics.service';
+import { AppVersionService } from '../services/app-version.service';
+import { DataService } from '../services/data.service';
+import { NotificationService } from '../services/notification.service';
+import { AppConstants } from './app-constants';
+import { APP_FLAGS } from './app-flags';
+import { Environment } from './environment';
+import { MENU_ENTRIES, MENU_ROUTES, MenuEntry, REDESIGN_ENTRY, isLocalAddress } from './menu-entries';
+import { StartStateService } from './start-state.service';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: './app.component.html',
+  styleUrls: ['./app.component.scss'],
+  standalone: false,
+})
+export class AppComponent {
+  private readonly platform = inject(Platform);
+  private readonly splashScreen = inject(SplashScreenService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly storage = inject(KeyValueStorageService);
+  private readonly startState = inject(StartStateService);
+  private readonly router = inject(Router);
+  readonly dataService = inject(DataService);
+  private readonly menu = inject(MenuController);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly appVersionService = inject(AppVersionService);
+  private readonly notifications = inject(NotificationService);
+  private readonly modalCtrl = inject(ModalController);
+
+  navigate: MenuEntry[];
+  /** Settles when the start-up sequence has finished (or stopped). */
+  readonly started: Promise<void>;
+
+  constructor() {
+    setDefaultOptions({ locale: nl });
+    addIcons({
+      close,
+      homeOutline,
+      barChartOutline,
+      medicalOutline,
+      flowerOutline,
+      fitnessOutline,
+      libraryOutline,
+      chatbubblesOutline,
+      personOutline,
+      informationCircleOutline,
+      headsetOutline,
+      starOutline,
+    });
+    this.navigate = MENU_ENTRIES.map((entry) => ({ ...entry }));
+    if (!Environment.production && !Environment.staging) {
+      this.navigate.push({ ...REDESIGN_ENTRY });
+    }
+    this.started = this.initializeApp();
+  }
+
+  async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    await this.statusBar.setOverlaysWebView(false).catch(logError);
+    await this.statusBar.setStyleDefault().catch(logError);
+    await this.statusBar.setBackgroundColor('white').catch(logError);
+    await this.splashScreen.hide().catch(logError);
+    void this.analytics.init();
+    await this.storage.ready();
+    void this.notifications.init().catch(logError);
+    try {
+      await this.checkForAppIntro();
+    } catch (err) {
+      // A store failure must not leave the menu dots and links unhandled.
+      console.error('What\u2019s-new check failed', err);
+    }
+    this.router.events
+      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
+      .subscribe((e) => {
+        if (e.urlAfterRedirects === '/tabs/ormiva') {
+          this.dataService.hasNavigatedToORMIVA = true;
+        }
+        this.updateAttentionBadge();
+        this.addExternalLinkCheck();
+      });
+  }
+
+  async checkForAppIntro(): Promise<void> {
+    const previousVersion = await this.storage.get<string>(AppConstants.LAST_APP_VERSION_KEY);
+    await this.storage.set(AppConstants.LAST_APP_VERSION_KEY, this.appVersionService.currentAppVersion);
+    const welcomeSeen = await this.startState.welcomeSeenAtStart();
+    if (welcomeSeen && !previousVersion) {
+      this.analytics.setCurrentScreen('/redesign-intro');
+      const modal = await this.modalCtrl.create({ component: RedesignIntroPage });
+      await modal.present();
+    }
+  }
+
+  updateAttentionBadge(): void {
+    const settings = this.appVersionService.needsUpdate;
+    const ormiva = this.dataService.is_ormiva && !this.dataService.hasNavigatedToORMIVA;
+    this.dataService.seeksAttention.next(settings || ormiva);
+    for (const entry of this.navigate) {
+      if (entry.link === 'settings') entry.attention = settings;
+      if (entry.link === 'ormiva') entry.attention = ormiva;
+    }
+  }
+
+  addExternalLinkCheck(): void {
+    document.querySelectorAll<HTMLAnchorElement>('a[href]').forEach((link) => {
+      const href = link.getAttribute('href') ?? '';
+      if (!href.startsWith('http') || isLocalAddress(href)) {
+        return;
+      }
+      link.target = '_system';
+      link.onclick = (event) => this.dataService.openBrowser(event);
+    });
+  }
+
+  closeMenu(): void {
+    void this.menu.close();
+  }
+
+  navigateMenu(link: string): void {
+    if (link === 'conversation-aid') {
+      APP_FLAGS.ARTICLE_OPENED['conversation-aid'] = true;
+    }
+    const route = MENU_ROUTES[link];
+    if (route) {
+      void this.router.navigateByUrl(route);
+    }
+  }
+
+  isShown(entry: MenuEntry): boolean {
+    return !entry.ormiva || this.dataService.is_ormiva;
+  }
+}
+
+function logError(err: unknown): void {
+  console.error(err);
+}

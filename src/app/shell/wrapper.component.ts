@@ -1,0 +1,55 @@
+import { Location } from '@angular/common';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { AlertController, IonRouterOutlet, Platform } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+
+import { AppInfoService } from '../platform/app-info.service';
+import { BackButtonService } from './back-button.service';
+
+/** Hosts the root's child routes and handles the hardware back button. */
+@Component({
+  selector: 'app-wrapper',
+  template: '<ion-router-outlet></ion-router-outlet>',
+  standalone: false,
+})
+export class WrapperComponent implements OnInit, OnDestroy {
+  private readonly platform = inject(Platform);
+  private readonly backButton = inject(BackButtonService);
+  private readonly hostOutlet = inject(IonRouterOutlet, { optional: true });
+  private readonly location = inject(Location);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly appInfo = inject(AppInfoService);
+  private subscription?: Subscription;
+
+  ngOnInit(): void {
+    this.subscription = this.platform.backButton.subscribeWithPriority(0, () => this.onBack());
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  async onBack(): Promise<void> {
+    if (this.backButton.isRoot && !this.hostOutlet?.canGoBack()) {
+      if (await this.confirm()) {
+        await this.appInfo.exitApp();
+      }
+      return;
+    }
+    this.location.back();
+  }
+
+  async confirm(): Promise<boolean> {
+    const alert = await this.alertCtrl.create({
+      header: 'Let op',
+      message: 'Weet je zeker dat je app wilt afsluiten?',
+      buttons: [
+        { text: 'Nee', role: 'cancel' },
+        { text: 'Ja', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+}
