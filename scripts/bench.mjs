@@ -18,7 +18,10 @@ const RUN_TIMEOUT_MS = 60_000;
  * cold start: a fresh device opens on /welcome, which offers sign-in. Add heavy screens
  * here. `ready` runs inside the page (it cannot use anything from this file);
  * `prepare(page, baseURL)` runs in the fresh context before the timed navigation (sign in,
- * set storage) and is not part of the figure.
+ * set storage) and is not part of the figure. A screen behind sign-in cannot be reloaded (the
+ * bearer token lives in memory), so instead of `path` it may give `open(page)`, a timed tap
+ * inside the app. `figures` (in the page, after `ready`) names further timings in ms, such as
+ * the app's own User Timing measures.
  */
 const screens = [
   {
@@ -41,8 +44,75 @@ const screens = [
       });
     },
   },
-  // { name: 'diary dashboard', path: '/tabs/dashboard', prepare: signIn, ready: () => ... },
+  ...dashboardScreens(),
 ];
+
+const SEED_PASSWORD = process.env.CEFALINK_SEED_PASSWORD || 'Hoofdpijn-2026!';
+
+/** E-mail sign-in on a fresh device, PIN set-up, then the home tab. */
+async function signIn(page, baseURL, email) {
+  await page.goto(new URL('/login', baseURL).href);
+  const field = (label) =>
+    page.getByLabel(label, { exact: true }).and(page.locator('ion-input input.native-input'));
+  await field('E-mailadres').fill(email);
+  await field('Wachtwoord').fill(SEED_PASSWORD);
+  await field('Wachtwoord').blur();
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.waitForURL(/\/pincode$/);
+  await field('Pincode').fill('1357');
+  await field('Herhaal pincode').fill('1357');
+  await field('Herhaal pincode').blur();
+  await page.locator('app-pincode').getByRole('button', { name: 'Doorgaan' }).click();
+  await page.waitForURL(/\/tabs\/main$/);
+}
+
+/**
+ * The dashboard for a user with ten registrations and for one with a registration a day for
+ * three years: from the tap on its tab until the charts are drawn, and the "6 maanden" period.
+ * The page records its own measures of the statistics and of the drawing.
+ */
+function dashboardScreens() {
+  const drawn = () => performance.getEntriesByName('cefalink:dashboard-draw').length > 0;
+  const figures = () => {
+    const last = (name) => performance.getEntriesByName(name).at(-1)?.duration ?? NaN;
+    return {
+      statistics: last('cefalink:dashboard-stats'),
+      drawing: last('cefalink:dashboard-draw'),
+    };
+  };
+  // Tapped inside the page: Playwright's own checks before a click would be timed too.
+  const openTab = (page) =>
+    page.evaluate(() => document.querySelector('ion-tab-button[tab="dashboard"]').click());
+  const users = [
+    ['10 registrations', 'anna.devries@example.nl'],
+    ['1100 registrations', 'daan.visser@example.nl'],
+  ];
+  return users.flatMap(([who, email]) => [
+    {
+      name: `dashboard, ${who}`,
+      prepare: (page, baseURL) => signIn(page, baseURL, email),
+      open: openTab,
+      ready: drawn,
+      figures,
+    },
+    {
+      name: `dashboard "6 maanden", ${who}`,
+      prepare: async (page, baseURL) => {
+        await signIn(page, baseURL, email);
+        await openTab(page);
+        await page.waitForFunction(drawn, undefined, { timeout: RUN_TIMEOUT_MS });
+      },
+      open: (page) =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('app-dashboard .periods ion-button')]
+            .find((button) => button.textContent.trim() === '6 maanden')
+            .click(),
+        ),
+      ready: drawn,
+      figures,
+    },
+  ]);
+}
 
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 
@@ -113,11 +183,21 @@ async function timeScreen(browser, baseURL, screen) {
   try {
     const page = await context.newPage();
     await screen.prepare?.(page, baseURL);
-    await page.addInitScript(observeLongTasks);
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(new URL(screen.path, baseURL).href, { waitUntil: 'commit' });
-    // performance.now() counts from the navigation start of this document.
+    // performance.now() counts from the navigation start of this document; a tap inside the
+    // app is timed from just before it.
+    let startedAt = 0;
+    if (screen.open) {
+      await page.evaluate(observeLongTasks);
+      await page.evaluate(() => performance.clearMeasures());
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      startedAt = await page.evaluate(() => performance.now());
+      await screen.open(page);
+    } else {
+      await page.addInitScript(observeLongTasks);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await page.goto(new URL(screen.path, baseURL).href, { waitUntil: 'commit' });
+    }
     const handle = await page.waitForFunction(
       `(${screen.ready.toString()})() ? performance.now() : false`,
       undefined,
@@ -125,16 +205,18 @@ async function timeScreen(browser, baseURL, screen) {
     );
     const readyAt = await handle.jsonValue();
     const tbt = await page.evaluate(
-      (until) =>
+      ([from, until]) =>
         (window.__longTasks ?? [])
-          .filter((t) => t.start < until)
+          .filter((t) => t.start < until && t.start + t.duration > from)
           .reduce(
-            (sum, t) => sum + Math.max(0, Math.min(t.start + t.duration, until) - t.start - 50),
+            (sum, t) =>
+              sum + Math.max(0, Math.min(t.start + t.duration, until) - Math.max(t.start, from) - 50),
             0,
           ),
-      readyAt,
+      [startedAt, readyAt],
     );
-    return { ms: readyAt, tbt };
+    const figures = screen.figures ? await page.evaluate(screen.figures) : {};
+    return { ms: readyAt - startedAt, tbt, figures };
   } finally {
     await context.close();
   }
@@ -178,9 +260,13 @@ async function coldStarts() {
       }
       const ms = stats(runs.map((r) => r.ms));
       const tbt = stats(runs.map((r) => r.tbt));
+      const extra = Object.keys(runs[0].figures ?? {})
+        .map((key) => `; ${key} median ${stats(runs.map((r) => r.figures[key])).median.toFixed(1)} ms`)
+        .join('');
       console.log(
         `  ${screen.name}: median ${Math.round(ms.median)} ms, min ${Math.round(ms.min)} ms, ` +
-          `max ${Math.round(ms.max)} ms; blocking time (long tasks) median ${Math.round(tbt.median)} ms`,
+          `max ${Math.round(ms.max)} ms; blocking time (long tasks) median ${Math.round(tbt.median)} ms` +
+          extra,
       );
     }
   } catch (err) {

@@ -3,6 +3,9 @@ import { HTTPException } from 'hono/http-exception';
 import { type Env, NotSignedIn, TEXTS, bearerToken, fail, reply } from './http';
 import { appVersionRoutes } from './routes/app-version';
 import { authRoutes } from './routes/auth';
+import { diaryRoutes } from './routes/diary';
+import { notificationRoutes } from './routes/notifications';
+import { reportRoutes } from './routes/report';
 import { staticHandler } from './routes/static';
 import { testControlRoutes } from './routes/test-controls';
 import { triggerRoutes } from './routes/triggers';
@@ -107,7 +110,10 @@ export function createApp(state: State, options: StaticOptions = {}): Hono<Env> 
   app.route('/api', authRoutes(state));
   app.route('/api', appVersionRoutes(state));
   app.route('/api', triggerRoutes(state));
+  app.route('/api', diaryRoutes(state));
   app.route('/api/user', userRoutes(state));
+  app.route('/api/user', reportRoutes(state));
+  app.route('/api/user', notificationRoutes(state));
 
   if (config.testControls) app.route('/__test', testControlRoutes(state));
 

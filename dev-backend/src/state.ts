@@ -11,6 +11,7 @@ import {
 import { hashSecret, randomToken, sha256 } from './secrets';
 import medicationSeed from './seed/medications.json';
 import triggerSeed from './seed/triggers.json';
+import { generatedRegistrations } from './seed/generated';
 import userSeed from './seed/users.json';
 
 export interface DeviceRecord {
@@ -69,6 +70,8 @@ interface SeedUser extends Omit<
   gender: string;
   medications: { medication_id: number; count: number; self_register: boolean }[];
   registrations: SeedRegistration[];
+  /** Days of daily registrations made at each reset, on top of the listed ones. */
+  generated_registrations?: number;
 }
 
 export interface StateOptions {
@@ -131,7 +134,10 @@ export class State {
 
     const users = new Map<number, StoredUser>();
     seeds.forEach((seed, i) => {
-      const registrations: Registration[] = seed.registrations
+      const registrations: Registration[] = [
+        ...seed.registrations,
+        ...generatedRegistrations(seed.generated_registrations ?? 0),
+      ]
         .map((r) => {
           const [h, m, s] = r.time.split(':').map(Number);
           const when = new Date(

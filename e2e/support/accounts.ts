@@ -9,4 +9,6 @@ export const accounts = {
   bram: { email: 'bram.jansen@example.nl', password: SEED_PASSWORD },
   /** Fresh account without any data. */
   sanne: { email: 'sanne.bakker@example.nl', password: SEED_PASSWORD },
+  /** One registration a day for about three years. */
+  daan: { email: 'daan.visser@example.nl', password: SEED_PASSWORD },
 } as const;

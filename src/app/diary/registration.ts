@@ -1,4 +1,4 @@
-import type { Medication, Trigger } from '../shared/records';
+import type { Medication, MedicationCategoryId, Trigger } from '../shared/records';
 
 export enum HeadacheType {
   Migraine = 1,
@@ -17,12 +17,29 @@ export enum HeadacheDuration {
   MeerDan12 = 3,
 }
 
+export enum MedicationCategory {
+  ZelfToegevoegd = 1,
+  Pijnstiller = 2,
+  Triptaan = 3,
+  Preventief = 4,
+}
+
+/** Categories counted as acute headache medication. */
+export const ACUTE_CATEGORIES: readonly MedicationCategoryId[] = [
+  MedicationCategory.Pijnstiller,
+  MedicationCategory.Triptaan,
+];
+
+/** The title of the trigger-list entry that lends its id to a typed free-text trigger. */
+export const OTHER_TRIGGER_TITLE = 'Anders';
+
 /** One diary entry; `date` holds the back end's "YYYY-MM-DD HH:mm:ss" text once stored. */
 export class Registration {
   id?: number;
   date?: string;
   headache?: boolean;
-  headache_type?: HeadacheType;
+  /** None on a day without headache. */
+  headache_type?: HeadacheType | null;
   headache_level?: HeadacheLevel | null;
   headache_duration?: HeadacheDuration | null;
   medications: Medication[] = [];
@@ -58,4 +75,25 @@ export function parseLocalDateTime(text: string): Date {
   }
   const [, y, m, d, h = '0', min = '0', s = '0'] = match;
   return new Date(Number(y), Number(m) - 1, Number(d), Number(h), Number(min), Number(s));
+}
+
+/**
+ * The day as the create and update requests carry it: the English day text of the local day,
+ * e.g. "Fri May 03 2024".
+ */
+export function toSentDate(day: Date): string {
+  return day.toDateString();
+}
+
+/**
+ * The request body of a registration: every field except the note (notes stay on the device),
+ * with the day in the sent form.
+ */
+export function registrationBody(registration: Registration, day: Date): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(registration)) {
+    if (key !== 'note' && value !== undefined) body[key] = value;
+  }
+  body['date'] = toSentDate(day);
+  return body;
 }

@@ -1,13 +1,21 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { AlertController, type AlertOptions, LoadingController, ModalController } from '@ionic/angular';
 
 import { Registration } from '../diary/registration';
 import { BrowserService } from '../platform/browser.service';
 import { createBrowserServiceMock } from '../platform/browser.service.mock';
+import { FileOpenerService } from '../platform/file-opener.service';
+import { createFileOpenerServiceMock } from '../platform/file-opener.service.mock';
+import { FileStorageService } from '../platform/file-storage.service';
+import { createFileStorageServiceMock } from '../platform/file-storage.service.mock';
 import type { Medication, User } from '../shared/records';
 import { AppConstants } from '../shell/app-constants';
 import { DataService } from './data.service';
+import { REPORT_FILE_NAME } from './report-download';
+import { ToastService } from './toast.service';
+import { createToastServiceMock } from './toast.service.mock';
 
 function setup() {
   const browser = createBrowserServiceMock();
@@ -236,5 +244,141 @@ describe('DataService about stack', () => {
     expect(data.removeAbout()).toBeUndefined();
     expect(data.aboutPages).toEqual([]);
     expect(data.removeAbout()).toBeUndefined();
+  });
+});
+
+describe('DataService promptDownloadAlert', () => {
+  function setupDownload(role: string) {
+    const alert = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ role })) };
+    const loading = {
+      message: '' as string | undefined,
+      messages: [] as (string | undefined)[],
+      present: vi.fn(async () => undefined),
+      dismiss: vi.fn(async () => true),
+    };
+    const alertCtrl = { create: vi.fn(async (_opts: AlertOptions) => alert) };
+    const loadingCtrl = {
+      create: vi.fn(async (opts: { message?: string }) => {
+        loading.message = opts.message;
+        return loading;
+      }),
+    };
+    const files = createFileStorageServiceMock();
+    files.writeFile.mockImplementation(async (name: string) => {
+      loading.messages.push(loading.message);
+      return `file:///data/${name}`;
+    });
+    const opener = createFileOpenerServiceMock();
+    const toast = createToastServiceMock();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: BrowserService, useValue: createBrowserServiceMock() },
+        { provide: AlertController, useValue: alertCtrl },
+        { provide: LoadingController, useValue: loadingCtrl },
+        { provide: FileStorageService, useValue: files },
+        { provide: FileOpenerService, useValue: opener },
+        { provide: ToastService, useValue: toast },
+      ],
+    });
+    return {
+      data: TestBed.inject(DataService),
+      backend: TestBed.inject(HttpTestingController),
+      alertCtrl,
+      loading,
+      files,
+      opener,
+      toast,
+    };
+  }
+
+  it('after the confirmation downloads the report as bytes, stores it and opens it as PDF', async () => {
+    const { data, backend, alertCtrl, loading, files, opener, toast } = setupDownload('confirm');
+    const done = data.promptDownloadAlert();
+    const request = await vi.waitFor(() => backend.expectOne(AppConstants.REPORT_PDF_URL));
+    expect(request.request.method).toBe('GET');
+    expect(request.request.responseType).toBe('blob');
+    const pdf = new Blob(['%PDF-1.4'], { type: 'application/pdf' });
+    request.flush(pdf);
+    await done;
+
+    expect(alertCtrl.create.mock.calls[0][0].buttons).toEqual([
+      { text: 'Annuleer', role: 'cancel' },
+      { text: 'Download', role: 'confirm' },
+    ]);
+    expect(files.writeFile).toHaveBeenCalledExactlyOnceWith(REPORT_FILE_NAME, pdf);
+    expect(REPORT_FILE_NAME).toBe('migrainerapport.pdf');
+    expect(loading.messages).toEqual(['Bezig met openen...']);
+    expect(opener.open).toHaveBeenCalledExactlyOnceWith(
+      'file:///data/migrainerapport.pdf',
+      'application/pdf',
+    );
+    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+    expect(toast.presentToast).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing when the offer is cancelled', async () => {
+    const { data, backend, files } = setupDownload('cancel');
+    await data.promptDownloadAlert();
+    backend.expectNone(AppConstants.REPORT_PDF_URL);
+    expect(files.writeFile).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the request fails', 'request'],
+    ['the file cannot be written', 'write'],
+  ])('tells the user when %s, and settles', async (_, failing) => {
+    const { data, backend, loading, files, opener, toast } = setupDownload('confirm');
+    if (failing === 'write') files.writeFile.mockRejectedValue(new Error('disk full'));
+    const done = data.promptDownloadAlert();
+    const request = await vi.waitFor(() => backend.expectOne(AppConstants.REPORT_PDF_URL));
+    if (failing === 'request') request.flush(null, { status: 500, statusText: 'Server Error' });
+    else request.flush(new Blob(['%PDF-1.4']));
+    await expect(done).resolves.toBeUndefined();
+
+    expect(opener.open).not.toHaveBeenCalled();
+    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+    expect(toast.presentToast).toHaveBeenCalledExactlyOnceWith({
+      message: 'Er is iets misgegaan tijdens het downloaden, probeer het later opnieuw',
+    });
+  });
+});
+
+describe('DataService.promptMedications', () => {
+  function setupChooser(result: { data?: unknown; role?: string }) {
+    const create = vi.fn(async () => ({
+      present: vi.fn(async () => undefined),
+      onWillDismiss: async () => result,
+    }));
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: BrowserService, useValue: createBrowserServiceMock() },
+        { provide: ModalController, useValue: { create } },
+      ],
+    });
+    const data = TestBed.inject(DataService);
+    data.currentUser = user({ medications: [medication(1)] });
+    return { data, create };
+  }
+
+  it('appends the added medicine, points lastAddedIndex at it and brings is_ormiva in line', async () => {
+    const added = medication(11, true);
+    const { data, create } = setupChooser({ data: { medication: added }, role: 'confirm' });
+    await data.promptMedications();
+    expect(create).toHaveBeenCalledOnce();
+    expect(data.currentUser!.medications[data.lastAddedIndex!]).toBe(added);
+    expect(data.lastAddedIndex).toBe(1);
+    expect(data.is_ormiva).toBe(true);
+  });
+
+  it('settles without an addition when cancelled, also after an earlier addition', async () => {
+    const { data } = setupChooser({ role: 'cancel' });
+    data.lastAddedIndex = 0;
+    await data.promptMedications();
+    expect(data.lastAddedIndex).toBeUndefined();
+    expect(data.currentUser!.medications).toHaveLength(1);
   });
 });

@@ -1,9 +1,10 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import { BrowserService } from '../platform/browser.service';
-import type { Stats, User } from '../shared/records';
+import type { Medication, Stats, User } from '../shared/records';
 import { AppConstants, endpoint } from '../shell/app-constants';
 import { computeStats } from './stats';
 
@@ -33,6 +34,8 @@ const WEB_SCHEMES = new Set(['http:', 'https:']);
 export class DataService {
   private readonly http = inject(HttpClient);
   private readonly browser = inject(BrowserService);
+  // Got on first use, so the service needs no overlay controller until then.
+  private readonly injector = inject(Injector);
 
   private user?: User;
 
@@ -163,15 +166,41 @@ export class DataService {
     }
   }
 
-  /** Lets the user add a medication to the personal list. */
+  /**
+   * Lets the user add a medication to the personal list. Settles when the chooser closes; after
+   * an addition `currentUser.medications[lastAddedIndex]` is the new entry, otherwise
+   * `lastAddedIndex` is unset so an earlier addition is not read as new.
+   */
   async promptMedications(): Promise<void> {
-    // The medication chooser comes with the personal medication list; until then nothing is added.
     this.lastAddedIndex = undefined;
+    // Loaded on first use: the chooser is not needed at start-up.
+    const { MedicationChooserComponent } = await import(
+      '../diary/medication-chooser/medication-chooser.module'
+    );
+    const modal = await this.injector
+      .get(ModalController)
+      .create({
+        component: MedicationChooserComponent,
+        htmlAttributes: { 'aria-label': 'Medicatie toevoegen' },
+      });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<{ medication?: Medication }>();
+    const added = data?.medication;
+    const user = this.user;
+    if (!added || !user) {
+      return;
+    }
+    user.medications = user.medications ?? [];
+    user.medications.push(added);
+    this.lastAddedIndex = user.medications.length - 1;
+    this.checkUser();
   }
 
-  /** Offers the download of the diary data. */
+  /** Offers the report of the diary as a PDF: a confirmation, then download and open. */
   async promptDownloadAlert(): Promise<void> {
-    // The download offer comes with the dashboard's report download.
+    // Loaded on first use: the overlays, file storage and the opener are not needed at start.
+    const { offerReportDownload } = await import('./report-download');
+    await offerReportDownload(this.injector);
   }
 
   addAbout(page: HandOverItem, reset = false): void {

@@ -7,6 +7,8 @@ export interface AppFlags {
   FCM_TOKEN?: string;
   REDIRECT_URL?: string;
   PUSH_ITEM_ID?: string | number;
+  /** Item kind of `PUSH_ITEM_ID`: only the list page of that kind may take the id. */
+  PUSH_ITEM_TYPE?: string;
   ARTICLE_OPENED: Record<string, boolean>;
   QUESTIONNAIRESKIP?: boolean;
 }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree, provideRouter } from '@angular/router';
 
+import { KeyValueStorageService } from '../platform/key-value-storage.service';
 import { AnalyticsService } from '../services/analytics.service';
 import { AuthService } from '../services/auth.service';
 import { DataService } from '../services/data.service';
@@ -10,7 +11,7 @@ import { PinGuard } from './pin.guard';
 import { ScreenTrackingGuard } from './screen-tracking.guard';
 import { StartStateService } from './start-state.service';
 
-function setup(state: { user?: object; token?: string; welcomeSeen?: boolean }) {
+function setup(state: { user?: object; token?: string; welcomeSeen?: boolean; seenNow?: boolean }) {
   const analytics = { setCurrentScreen: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
@@ -18,6 +19,10 @@ function setup(state: { user?: object; token?: string; welcomeSeen?: boolean }) 
       { provide: DataService, useValue: { currentUser: state.user } },
       { provide: AuthService, useValue: { accessToken: state.token } },
       { provide: AnalyticsService, useValue: analytics },
+      {
+        provide: KeyValueStorageService,
+        useValue: { get: () => Promise.resolve(state.seenNow ?? null) },
+      },
       {
         provide: StartStateService,
         useValue: { welcomeSeenAtStart: () => Promise.resolve(!!state.welcomeSeen) },
@@ -47,10 +52,12 @@ describe('AccessGuard', () => {
 
 describe('PinGuard', () => {
   it.each([
-    [true, true],
-    [false, '/welcome'],
-  ])('welcome seen %s -> %s', async (welcomeSeen, expected) => {
-    setup({ welcomeSeen });
+    [true, undefined, true],
+    [false, undefined, '/welcome'],
+    // The welcome page was shown during this run ("Log hier in").
+    [false, true, true],
+  ])('seen at start %s, seen now %s -> %s', async (welcomeSeen, seenNow, expected) => {
+    setup({ welcomeSeen, seenNow });
     expect(urlOf(await TestBed.inject(PinGuard).canActivate())).toBe(expected);
   });
 });

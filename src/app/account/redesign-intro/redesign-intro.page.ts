@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
 
 @Component({
   selector: 'app-redesign-intro',
@@ -6,4 +7,15 @@ import { Component } from '@angular/core';
   styleUrls: ['./redesign-intro.page.scss'],
   standalone: false,
 })
-export class RedesignIntroPage {}
+export class RedesignIntroPage {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly nav = inject(NavController);
+
+  /** Shown as a modal at start-up after an update, or as a page from the menu. */
+  async close(): Promise<void> {
+    const dismissed = await this.modalCtrl.dismiss().catch(() => false);
+    if (!dismissed) {
+      await this.nav.navigateBack('/tabs/main');
+    }
+  }
+}

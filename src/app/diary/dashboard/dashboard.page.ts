@@ -1,4 +1,70 @@
-import { Component } from '@angular/core';
+import {
+  type AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { IonContent, ModalController, NavController, type SegmentCustomEvent } from '@ionic/angular';
+import type { Chart } from 'chart.js';
+import { addIcons } from 'ionicons';
+import {
+  addCircleOutline,
+  arrowBack,
+  arrowForward,
+  calendarOutline,
+  caretDown,
+  pencil,
+  statsChart,
+} from 'ionicons/icons';
+
+import { AnalyticsSinkService } from '../../platform/analytics-sink.service';
+import { AnalyticsService } from '../../services/analytics.service';
+import { DataService } from '../../services/data.service';
+import {
+  type DayStyle,
+  buildDayStyles,
+  dateLabel,
+  dayHeading,
+  durationLabel,
+  monthHeading,
+  registrationLabel,
+  registrationsInMonth,
+  registrationsOnDay,
+} from '../dashboard-calendar';
+import {
+  type MedicationSummary,
+  PERIODS,
+  type PeriodStats,
+  type TriggerCount,
+  computePeriodStats,
+} from '../dashboard-stats';
+import type { CalendarOptions } from '../month-calendar/month-calendar.component';
+import { HeadacheType, type Registration } from '../registration';
+import { RegistrationModalPage } from '../registration-modal/registration-modal.page';
+import {
+  type BarDay,
+  DURATION_PIE_LABELS,
+  DURATION_TOOLTIPS,
+  MEDICATION_DAY_LABELS,
+  PIE_COLOUR,
+  SEVERITY_PIE_LABELS,
+  SEVERITY_TICKS,
+  barDays,
+  countsText,
+  durationDayChart,
+  durationPie,
+  medicationDaysChart,
+  redraw,
+  severityDayChart,
+  severityPie,
+  triggerPieChart,
+} from './dashboard-charts';
+
+/** User Timing names, read by the benchmark. */
+export const STATS_MEASURE = 'cefalink:dashboard-stats';
+export const DRAW_MEASURE = 'cefalink:dashboard-draw';
 
 @Component({
   selector: 'app-dashboard',
@@ -6,4 +72,264 @@ import { Component } from '@angular/core';
   styleUrls: ['./dashboard.page.scss'],
   standalone: false,
 })
-export class DashboardPage {}
+export class DashboardPage implements AfterViewInit {
+  readonly data = inject(DataService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly analyticsSink = inject(AnalyticsSinkService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  readonly periods = PERIODS;
+  readonly pieColour = PIE_COLOUR;
+  buttonActive = 0;
+  toggle: 'stats' | 'calendar' = 'stats';
+
+  triggers: TriggerCount[] = [];
+  /** Trigger title to id, for the pictures; kept across runs. */
+  readonly triggerImages = new Map<string, number>();
+  medications: MedicationSummary[] = [];
+  periodStats?: PeriodStats;
+
+  barChart?: Chart;
+  durationChart?: Chart;
+  triggerChart?: Chart;
+  medicationChart?: Chart;
+  durationPieChart?: Chart;
+  severityChart?: Chart;
+
+  options: CalendarOptions = {
+    color: 'primary',
+    from: new Date(2019, 0, 1),
+    to: new Date(),
+    weekdays: ['Z', 'M', 'D', 'W', 'D', 'V', 'Z'],
+    daysConfig: [] as DayStyle[],
+  };
+  /** The calendar's chosen day. */
+  date?: Date;
+  /** A day of the month the calendar shows. */
+  calendarMonth = new Date();
+  previousIcon = 'arrow-back';
+  nextIcon = 'arrow-forward';
+  monthListIcon = 'caret-down';
+  todayDate = '';
+  selectedRegistrations: Registration[] = [];
+  /** The last tapped day at 12:00. */
+  selectedDate?: Date;
+
+  @ViewChild(IonContent) content?: IonContent;
+  @ViewChild('barCanvas') barCanvas?: ElementRef<HTMLCanvasElement>;
+  @ViewChild('durationCanvas') durationCanvas?: ElementRef<HTMLCanvasElement>;
+  @ViewChild('triggerCanvas') triggerCanvas?: ElementRef<HTMLCanvasElement>;
+  @ViewChild('medicationCanvas') medicationCanvas?: ElementRef<HTMLCanvasElement>;
+  @ViewChild('durationPieCanvas') durationPieCanvas?: ElementRef<HTMLCanvasElement>;
+  @ViewChild('severityPieCanvas') severityPieCanvas?: ElementRef<HTMLCanvasElement>;
+
+  readonly dateLabel = dateLabel;
+  readonly registrationLabel = registrationLabel;
+  readonly durationLabel = durationLabel;
+
+  constructor() {
+    addIcons({
+      addCircleOutline,
+      arrowBack,
+      arrowForward,
+      calendarOutline,
+      caretDown,
+      pencil,
+      statsChart,
+    });
+  }
+
+  get registrations(): Registration[] {
+    return this.data.currentUser?.registrations ?? [];
+  }
+
+  get showPies(): boolean {
+    return this.data.stats?.headacheDays !== 0;
+  }
+
+  get acuteMedications(): MedicationSummary[] {
+    return this.medications.filter((m) => m.category === 2 || m.category === 3);
+  }
+
+  get preventiveMedications(): MedicationSummary[] {
+    return this.medications.filter((m) => m.category === 4);
+  }
+
+  /** Text versions of the charts for screen readers. */
+  get severityDays(): BarDay[] {
+    const s = this.periodStats;
+    return s ? barDays(s.dates, s.migraineSeverity, s.otherSeverity, SEVERITY_TICKS) : [];
+  }
+
+  get durationDays(): BarDay[] {
+    const s = this.periodStats;
+    return s ? barDays(s.dates, s.migraineDuration, s.otherDuration, DURATION_TOOLTIPS) : [];
+  }
+
+  get durationPieText(): string {
+    return countsText('Duur', DURATION_PIE_LABELS, this.periodStats?.durationCounts ?? []);
+  }
+
+  get severityPieText(): string {
+    return countsText('Ernst', SEVERITY_PIE_LABELS, this.periodStats?.severityCounts ?? []);
+  }
+
+  get medicationDaysText(): string {
+    const days = this.periodStats?.acuteDays ?? { total: 0, painKillers: 0, triptans: 0 };
+    return countsText('Acute medicatiedagen', MEDICATION_DAY_LABELS, [
+      days.total,
+      days.painKillers,
+      days.triptans,
+    ]);
+  }
+
+  isMigraine(registration: Registration): boolean {
+    return registration.headache_type === HeadacheType.Migraine;
+  }
+
+  triggerImage(title: string): string {
+    return `../assets/img/triggers/${this.triggerImages.get(title)}.png`;
+  }
+
+  ngAfterViewInit(): void {
+    this.onMonthChange(new Date());
+  }
+
+  ionViewWillEnter(): void {
+    this.setNavigationIcons();
+    this.analytics.setCurrentScreen('/tabs/dashboard/graph');
+  }
+
+  ionViewDidEnter(): void {
+    this.init();
+  }
+
+  init(): void {
+    this.buttonActive = 0;
+    this.initializeCalendar();
+    this.initializeCharts(PERIODS[0].days);
+  }
+
+  segmentChanged(event: SegmentCustomEvent): void {
+    if (event.detail.value === 'calendar') {
+      this.analytics.setCurrentScreen('/tabs/dashboard/calendar');
+      this.toggle = 'calendar';
+    } else {
+      this.analytics.setCurrentScreen('/tabs/dashboard/graph');
+      this.toggle = 'stats';
+    }
+    // Each slide starts at its top rather than at the other slide's scroll position.
+    void this.content?.scrollToTop(0);
+  }
+
+  choosePeriod(index: number): void {
+    this.initializeCharts(PERIODS[index].days);
+    this.buttonActive = index;
+  }
+
+  /** Recomputes the period statistics and draws every chart anew; nothing in it waits. */
+  initializeCharts(days: number): void {
+    const started = performance.now();
+    const stats = computePeriodStats(this.registrations, days, new Date(), this.triggerImages);
+    measure(STATS_MEASURE, started);
+
+    const drawStarted = performance.now();
+    this.periodStats = stats;
+    this.triggers = stats.triggers;
+    this.medications = stats.medications;
+    // The pie row and the lists must be in the page before their canvases can be drawn.
+    this.cdr.detectChanges();
+    this.loadChartData(stats);
+    this.barChart = redraw(this.barChart, this.barCanvas?.nativeElement, severityDayChart(stats));
+    this.durationChart = redraw(
+      this.durationChart,
+      this.durationCanvas?.nativeElement,
+      durationDayChart(stats),
+    );
+    this.triggerChart = redraw(
+      this.triggerChart,
+      this.triggerCanvas?.nativeElement,
+      triggerPieChart(stats.triggers),
+    );
+    this.medicationChart = redraw(
+      this.medicationChart,
+      this.medicationCanvas?.nativeElement,
+      medicationDaysChart(stats),
+    );
+    measure(DRAW_MEASURE, drawStarted);
+  }
+
+  /** The two pies: discarded on every run, drawn only with counts and while their row shows. */
+  loadChartData(stats: PeriodStats): void {
+    const shown = this.showPies;
+    this.durationPieChart = redraw(
+      this.durationPieChart,
+      shown ? this.durationPieCanvas?.nativeElement : undefined,
+      stats.durationCounts.length ? durationPie(stats.durationCounts, PIE_COLOUR) : undefined,
+    );
+    this.severityChart = redraw(
+      this.severityChart,
+      shown ? this.severityPieCanvas?.nativeElement : undefined,
+      stats.severityCounts.length ? severityPie(stats.severityCounts, PIE_COLOUR) : undefined,
+    );
+  }
+
+  initializeCalendar(): void {
+    this.options = { ...this.options, daysConfig: buildDayStyles(this.registrations) };
+    this.onMonthChange(this.data.questionnaireDate ?? new Date());
+  }
+
+  /** Lists the registrations of the month; the questionnaire's day stays as it was. */
+  onMonthChange(dayOfMonth: Date): void {
+    this.calendarMonth = dayOfMonth;
+    this.todayDate = monthHeading(dayOfMonth);
+    this.selectedRegistrations = registrationsInMonth(this.registrations, dayOfMonth);
+  }
+
+  /** Lists the tapped day's registrations and makes it the questionnaire's day. */
+  onChange(day: Date): void {
+    this.date = day;
+    this.todayDate = dayHeading(day);
+    this.selectedRegistrations = registrationsOnDay(this.registrations, day);
+    this.selectedDate = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 12, 0, 0);
+    this.data.questionnaireDate = this.selectedDate;
+  }
+
+  toQuestionnaire(): Promise<boolean> {
+    return this.navCtrl.navigateForward('/tabs/questionnaire');
+  }
+
+  async promptRegistrationModal(registration: Registration): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: RegistrationModalPage,
+      componentProps: { registration },
+      htmlAttributes: { 'aria-label': 'Registratie aanpassen' },
+    });
+    this.analyticsSink.setScreen('/registration/create').catch((err: unknown) => {
+      console.warn('Analytics call failed', err);
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+    this.ionViewWillEnter();
+    this.initializeCharts(PERIODS[this.buttonActive].days);
+    this.initializeCalendar();
+  }
+
+  private setNavigationIcons(): void {
+    this.previousIcon = 'arrow-back';
+    this.nextIcon = 'arrow-forward';
+    this.monthListIcon = 'caret-down';
+  }
+}
+
+function measure(name: string, start: number): void {
+  try {
+    // Only the latest run is kept, so a long session does not fill the timeline.
+    performance.clearMeasures(name);
+    performance.measure(name, { start, end: performance.now() });
+  } catch {
+    // User Timing is optional; the figures are only read by the benchmark.
+  }
+}

@@ -1,0 +1,104 @@
+import { addMonths, format, isSameMonth } from 'date-fns';
+import { nl } from 'date-fns/locale';
+
+import { DashboardScreen, annaRegistrations, browserToday, seededDay } from './pages/dashboard.page';
+import { checkA11y } from './support/a11y';
+import { accounts } from './support/accounts';
+import { expect, test } from './support/fixtures';
+import { waitForIonicIdle } from './support/ionic';
+
+type Seed = (typeof annaRegistrations)[number];
+
+const fullDate = (day: Date) => format(day, 'EEEE d MMMM yyyy', { locale: nl });
+const KINDS = { 1: 'migraine', 2: 'hoofdpijn' } as const;
+const LEVELS = ['Geen ', 'Milde ', 'Matige ', 'Ernstige '];
+const DURATIONS = ['', ', minder dan 4 uur', ', tussen 4 en 12 uur', ', meer dan 12 uur'];
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The registration button: the sign for migraine, the day, a line break, the label. */
+function buttonText(r: Seed): RegExp {
+  const kind = r.type === null ? 'hoofdpijn' : KINDS[r.type];
+  const day = format(seededDay(r.daysAgo), 'd MMMM', { locale: nl });
+  const label = `${LEVELS[r.level ?? 0]}${kind}${DURATIONS[r.duration ?? 0]}`;
+  return new RegExp(`^\\s*${r.type === 1 ? '⚡️\\s*' : ''}${escape(day)}\\s*${escape(label)}\\s*$`);
+}
+
+function markClass(r: Seed): string {
+  if (r.type === null) return 'no-headache';
+  return [
+    ['headache headache--mild', 'headache headache--moderate', 'headache'],
+    ['migraine migraine--mild', 'migraine migraine--moderate', 'migraine'],
+  ][r.type === 1 ? 1 : 0][(r.level ?? 1) - 1];
+}
+
+const inMonth = (month: Date) =>
+  annaRegistrations.filter((r) => isSameMonth(seededDay(r.daysAgo), month)).sort((a, b) => b.daysAgo - a.daysAgo);
+
+test('the calendar marks each registered day and lists a month or a tapped day', async ({ page }) => {
+  const dashboard = new DashboardScreen(page);
+  await dashboard.signInAndOpen(accounts.anna.email);
+  await dashboard.showCalendar();
+
+  const today = browserToday();
+  await expect(dashboard.calendar.locator('.title-button')).toHaveText(format(today, 'MMMM yyyy', { locale: nl }));
+  await expect(dashboard.calendar.locator('thead th')).toHaveText(['Z', 'M', 'D', 'W', 'D', 'V', 'Z']);
+  await expect(dashboard.dayHeading).toHaveText(format(today, 'MMMM yyyy', { locale: nl }));
+  await expect(dashboard.registrations).toHaveText(inMonth(today).map(buttonText));
+  for (const r of inMonth(today)) {
+    await expect.poll(() => dashboard.markOf(fullDate(seededDay(r.daysAgo)))).toBe(markClass(r));
+  }
+  // Days after today cannot be chosen, and there is no later month.
+  await expect(dashboard.calendar.getByRole('button', { name: 'Volgende maand' })).toBeDisabled();
+  await checkA11y(page, 'dashboard calendar');
+
+  // The previous month, with its own marks and list.
+  const previous = addMonths(today, -1);
+  await dashboard.calendar.getByRole('button', { name: 'Vorige maand' }).click();
+  await expect(dashboard.dayHeading).toHaveText(format(previous, 'MMMM yyyy', { locale: nl }));
+  await expect(dashboard.registrations).toHaveText(inMonth(previous).map(buttonText));
+  for (const r of inMonth(previous)) {
+    await expect.poll(() => dashboard.markOf(fullDate(seededDay(r.daysAgo)))).toBe(markClass(r));
+  }
+
+  // The month list leads to a month without registrations.
+  await dashboard.goToMonth(new Date(previous.getFullYear(), 0, 1));
+  await expect(dashboard.dayHeading).toHaveText(`januari ${previous.getFullYear()}`);
+  await expect(dashboard.registrations).toHaveCount(0);
+
+  // A tapped day lists its own registration.
+  const migraine = annaRegistrations[0];
+  await dashboard.goToMonth(seededDay(migraine.daysAgo));
+  await dashboard.day(fullDate(seededDay(migraine.daysAgo))).click();
+  await expect(dashboard.dayHeading).toHaveText(format(seededDay(migraine.daysAgo), 'd MMMM yyyy', { locale: nl }));
+  await expect(dashboard.registrations).toHaveText([buttonText(migraine)]);
+  await expect(dashboard.day(fullDate(seededDay(migraine.daysAgo)))).toHaveAttribute('aria-pressed', 'true');
+  await checkA11y(page, 'dashboard calendar, a tapped day');
+});
+
+test('a day tapped in the calendar is the day the questionnaire registers', async ({ page, backend }) => {
+  const dashboard = new DashboardScreen(page);
+  await dashboard.signInAndOpen(accounts.anna.email);
+  await dashboard.showCalendar();
+
+  // A day without registrations, before the seeded ones.
+  const day = seededDay(45);
+  await dashboard.goToMonth(day);
+  await dashboard.day(fullDate(day)).click();
+  await expect(dashboard.dayHeading).toHaveText(format(day, 'd MMMM yyyy', { locale: nl }));
+  await expect(dashboard.registrations).toHaveCount(0);
+
+  // Moving the calendar on leaves the tapped day chosen.
+  await dashboard.calendar.getByRole('button', { name: 'Volgende maand' }).click();
+  await expect(dashboard.dayHeading).toHaveText(format(addMonths(day, 1), 'MMMM yyyy', { locale: nl }));
+
+  await dashboard.calendarSlide.getByRole('button', { name: 'Registratie toevoegen' }).click();
+  const questionnaire = page.locator('app-questionnaire, ion-modal');
+  await expect(
+    page.getByText(`Hallo Anna, heb je op ${format(day, 'EEEE d MMMM', { locale: nl })} hoofdpijn gehad?`),
+  ).toBeVisible();
+  await waitForIonicIdle(page);
+  await checkA11y(page, 'questionnaire for a day from the calendar');
+  expect(await questionnaire.count()).toBeGreaterThan(0);
+  expect(await backend.requests('POST', '/api/registrations')).toEqual([]);
+});

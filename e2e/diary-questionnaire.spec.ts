@@ -1,0 +1,215 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { checkA11y } from './support/a11y';
+import { accounts } from './support/accounts';
+import type { BackendControls } from './support/backend';
+import { expect, test } from './support/fixtures';
+import { fillIonInput, waitForIonicIdle } from './support/ionic';
+import { deviceValue, questionnaireSheet, signIn } from './support/session';
+
+const GENERAL_FAILURE = 'Er is iets misgegaan, probeer het later opnieuw';
+
+function sheet(page: Page): Locator {
+  return questionnaireSheet(page);
+}
+
+async function expectStep(page: Page, title: string | RegExp): Promise<void> {
+  await expect(sheet(page).locator('h2.step-title')).toHaveText(title);
+  await waitForIonicIdle(page);
+}
+
+async function answer(page: Page, text: string): Promise<void> {
+  await sheet(page).getByRole('button', { name: text, exact: true }).click();
+}
+
+/** The amounts modal over the medication step. */
+function amounts(page: Page): Locator {
+  return page.locator('ion-modal:has(app-registration-medication-modal)');
+}
+
+/** Sets the wheel of the amount picker that is open and takes the amount. */
+async function pickAmount(page: Page, amount: string): Promise<void> {
+  const wheel = page.locator('ion-modal:has(app-amount-picker)');
+  await expect(wheel.locator('ion-picker-column')).toBeVisible();
+  await waitForIonicIdle(page);
+  await checkA11y(page, 'amount wheel');
+  await wheel.locator('ion-picker-column-option', { hasText: new RegExp(`^${amount.replace('.', '\\.')}$`) }).click();
+  await expect(wheel.locator('ion-picker-column')).toHaveJSProperty('value', Number(amount));
+  await wheel.getByRole('button', { name: 'Selecteer' }).click();
+  await expect(wheel).toHaveCount(0);
+}
+
+async function registrationPosts(backend: BackendControls) {
+  return backend.requests('POST', '/api/registrations');
+}
+
+/** The day text the app sends for today, as the browser (in its own zone) reads today. */
+function browserDayText(page: Page): Promise<string> {
+  return page.evaluate(() => new Date().toDateString());
+}
+
+test('the full road: answers, medication amounts, triggers and a note that stays on the phone', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page, accounts.anna.email, 'questionnaire');
+  await expectStep(page, 'Hallo Anna, heb je vandaag hoofdpijn gehad?');
+  await checkA11y(page, 'questionnaire: headache');
+
+  await answer(page, 'Ja');
+  await expectStep(page, 'Hopelijk voel je je beter. Is je hoofdpijn over?');
+  await expect(sheet(page).locator('.date-text')).toHaveText('vandaag');
+  await checkA11y(page, 'questionnaire: over');
+  await answer(page, 'Ja');
+
+  await expectStep(page, 'Wat voor soort hoofdpijn had je?');
+  await sheet(page).getByRole('button', { name: 'Uitleg over Migraine' }).click();
+  const help = page.locator('ion-alert');
+  await expect(help.locator('.alert-message')).toContainText('sterk kloppende pijn');
+  await checkA11y(page, 'questionnaire: help');
+  await help.getByRole('button', { name: 'Ok' }).click();
+  await expect(help).toHaveCount(0);
+  await answer(page, 'Migraine');
+
+  await expectStep(page, 'Hoe erg was de migraine?');
+  await answer(page, 'Mild');
+  await expectStep(page, 'Hoe lang duurde de migraine?');
+  await answer(page, 'Meer dan 12 uur');
+
+  const modal = amounts(page);
+  await expect(modal.getByText('Welke medicatie heb je vandaag gebruikt?')).toBeVisible();
+  await waitForIonicIdle(page);
+  await checkA11y(page, 'medication amounts');
+
+  await modal.getByRole('button', { name: 'Voeg toe' }).click();
+  const add = page.locator('ion-modal:has(app-registration-medication-add-modal)');
+  await expect(add.getByRole('heading', { name: 'Acute hoofdpijnmedicatie' })).toBeVisible();
+  await waitForIonicIdle(page);
+  await checkA11y(page, 'medication list to add from');
+  await add.getByRole('button', { name: /^Paracetamol/ }).click();
+  await pickAmount(page, '1.5');
+  await expect(modal.locator('ion-item', { hasText: 'Paracetamol' }).locator('ion-badge')).toHaveText('1.5');
+
+  // Sumatriptan registers itself: it joins at 1 without a wheel.
+  await modal.getByRole('button', { name: 'Voeg toe' }).click();
+  await add.getByRole('button', { name: /^Sumatriptan/ }).click();
+  await expect(modal.locator('ion-item', { hasText: 'Sumatriptan' }).locator('ion-badge')).toHaveText('1');
+  await expect(page.locator('app-amount-picker')).toHaveCount(0);
+  await modal.getByRole('button', { name: 'Doorgaan' }).click();
+
+  await expectStep(page, 'Mogelijke triggers');
+  await checkA11y(page, 'questionnaire: triggers');
+  await expect(sheet(page).getByRole('button', { name: 'Anders', exact: true })).toHaveCount(0);
+  await sheet(page).getByRole('button', { name: 'Stress' }).click();
+  await expect(sheet(page).getByRole('button', { name: 'Stress' })).toHaveAttribute('aria-pressed', 'true');
+  await sheet(page).getByLabel('Anders, namelijk...').fill('Fietsen in de wind');
+  await sheet(page).getByRole('button', { name: 'Doorgaan' }).click();
+
+  await expectStep(page, 'Dagboek notitie');
+  await checkA11y(page, 'questionnaire: note');
+  await fillIonInput(sheet(page), 'Dagboek notitie:', 'Na het sporten, "veel" \\ wind');
+  await sheet(page).getByRole('button', { name: 'Opslaan' }).click();
+
+  await expect(page.locator('ion-toast').getByText('Je registratie is opgeslagen.')).toBeVisible();
+  await expect(page).toHaveURL(/\/tabs\/main$/);
+  await expect(sheet(page)).toBeHidden();
+
+  const posts = await registrationPosts(backend);
+  expect(posts).toHaveLength(1);
+  const body = posts[0].body as Record<string, unknown>;
+  expect(posts[0].authorized).toBe(true);
+  expect(body).not.toHaveProperty('note');
+  expect(body).toMatchObject({
+    date: await browserDayText(page),
+    headache: true,
+    headache_type: 1,
+    headache_level: 1,
+    headache_duration: 3,
+    triggers: [
+      { id: 1, title: 'Stress' },
+      { id: 12, title: 'Fietsen in de wind' },
+    ],
+  });
+  expect(
+    (body['medications'] as { id: number; pivot: { count: number } }[]).map((m) => [m.id, m.pivot.count]),
+  ).toEqual([
+    [1, 1.5],
+    [4, 1],
+  ]);
+  expect(await backend.requests('PUT', '/api/user/reminders/delay')).toHaveLength(1);
+
+  const notes = await deviceValue<Record<string, string>>(page, 'registration_notes');
+  const typed = await deviceValue<Record<string, string>>(page, 'other_triggers');
+  expect(Object.values(notes ?? {})).toEqual(['Na het sporten, "veel" \\ wind']);
+  expect(Object.values(typed ?? {})).toEqual(['Fietsen in de wind']);
+  // Both kept under the id the back end gave the new registration.
+  expect(Object.keys(notes ?? {})).toEqual(Object.keys(typed ?? {}));
+  expect(Object.keys(notes ?? {})[0]).toMatch(/^\d+$/);
+});
+
+test('a day without headache goes out without kind, severity or duration', async ({ page, backend }) => {
+  await signIn(page, accounts.anna.email, 'questionnaire');
+  await answer(page, 'Nee');
+  const modal = amounts(page);
+  await expect(modal.getByText('Welke medicatie heb je vandaag gebruikt?')).toBeVisible();
+  await modal.getByRole('button', { name: 'Doorgaan' }).click();
+
+  await expectStep(page, 'Dagboek notitie');
+  await sheet(page).getByRole('button', { name: 'Opslaan' }).click();
+  await expect(page).toHaveURL(/\/tabs\/main$/);
+
+  const [post] = await registrationPosts(backend);
+  expect(post.body).toEqual({
+    date: await browserDayText(page),
+    headache: false,
+    headache_type: null,
+    headache_level: null,
+    headache_duration: null,
+    medications: [],
+    triggers: [],
+  });
+  expect(post.status).toBe(200);
+});
+
+test('"Later invullen" leaves without saving, and the next entry starts at the first question', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page, accounts.anna.email, 'questionnaire');
+  await answer(page, 'Ja');
+  await answer(page, 'Nee');
+  await expectStep(page, /^Ben je in staat om antwoord te geven/);
+  await answer(page, 'Later invullen');
+  await expect(page).toHaveURL(/\/tabs\/main$/);
+  await expect(sheet(page)).toBeHidden();
+  expect(await registrationPosts(backend)).toEqual([]);
+
+  await page.locator('ion-tab-button[tab="questionnaire"]').click();
+  await expectStep(page, 'Hallo Anna, heb je vandaag hoofdpijn gehad?');
+  await expect(sheet(page).getByRole('button', { name: 'Vorige vraag' })).toHaveCount(0);
+  await sheet(page).getByRole('button', { name: 'Afbreken' }).click();
+  await expect(page).toHaveURL(/\/tabs\/main$/);
+});
+
+test('a failed save keeps every answer and the note, and the retry is stored', async ({ page, backend }) => {
+  await signIn(page, accounts.anna.email, 'questionnaire');
+  await answer(page, 'Nee');
+  await amounts(page).getByRole('button', { name: 'Doorgaan' }).click();
+  await expectStep(page, 'Dagboek notitie');
+  await fillIonInput(sheet(page), 'Dagboek notitie:', 'Rustige dag');
+
+  await backend.next({ method: 'POST', path: '/api/registrations', status: 500, body: { error: 'kapot' } });
+  await sheet(page).getByRole('button', { name: 'Opslaan' }).click();
+  await expect(page.locator('ion-toast').getByText(GENERAL_FAILURE)).toBeVisible();
+  await expectStep(page, 'Dagboek notitie');
+  await expect(sheet(page).locator('ion-textarea textarea')).toHaveValue('Rustige dag');
+  expect(await deviceValue(page, 'registration_notes')).toBeNull();
+
+  await sheet(page).getByRole('button', { name: 'Opslaan' }).click();
+  await expect(page).toHaveURL(/\/tabs\/main$/);
+  const posts = await registrationPosts(backend);
+  expect(posts.map((p) => p.status)).toEqual([500, 200]);
+  expect(posts[1].body).toEqual(posts[0].body);
+  const notes = await deviceValue<Record<string, string>>(page, 'registration_notes');
+  expect(Object.values(notes ?? {})).toEqual(['Rustige dag']);
+});

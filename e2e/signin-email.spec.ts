@@ -1,0 +1,107 @@
+import { checkA11y } from './support/a11y';
+import { accounts } from './support/accounts';
+import { expect, test } from './support/fixtures';
+import { waitForIonicIdle } from './support/ionic';
+import { LoginScreen } from './pages/login.page';
+import { PinSetupScreen } from './pages/pin.page';
+
+test('e-mail sign-in on a fresh device continues to PIN set-up, and then home', async ({
+  page,
+  backend,
+}) => {
+  const login = new LoginScreen(page);
+  await login.goto();
+  await checkA11y(page, 'e-mail sign-in');
+  await expect(login.loginButton).toBeDisabled();
+
+  await login.fill('sanne.bakker@', accounts.sanne.password);
+  await expect(login.root.locator('[data-error-for="email"]')).toHaveText('Ongeldig e-mailadres');
+  await expect(login.loginButton).toBeDisabled();
+
+  await login.signIn(accounts.sanne.email, accounts.sanne.password);
+
+  const setup = new PinSetupScreen(page);
+  await setup.expectShown();
+  await checkA11y(page, 'PIN set-up');
+  // Browsers have no fingerprint sign-in.
+  await expect(
+    setup.root.getByText('Voortaan ook in kunnen inloggen met je vingerafdruk?'),
+  ).toHaveCount(0);
+
+  await setup.setPin('1234', '1243');
+  await expect(setup.root.locator('[data-error-for="pincode_confirmation"]')).toHaveText(
+    'Komt niet overeen',
+  );
+  await expect(setup.continueButton).toBeDisabled();
+  await setup.setPin('12', '12');
+  await expect(setup.root.locator('[data-error-for="pincode"]')).toHaveCount(0);
+  await expect(setup.continueButton).toBeDisabled();
+  await setup.setPin('12345', '12345');
+  await expect(setup.root.locator('[data-error-for="pincode"]')).toHaveText(
+    'Maximale lengte overschreden',
+  );
+
+  await setup.setPin('2468');
+  await expect(setup.continueButton).toBeEnabled();
+  await setup.continueButton.click();
+
+  await expect(page.locator('ion-toast').getByText('Pincode ingesteld')).toBeVisible();
+  await expect(page).toHaveURL(/\/tabs\/main$/);
+
+  const signIns = await backend.requests('POST', '/api/auth/login');
+  expect(signIns.map((r) => [r.status, r.body])).toEqual([
+    [200, { email: accounts.sanne.email, password: '[redacted]' }],
+  ]);
+  const pins = await backend.requests('POST', '/api/user/pin');
+  expect(pins.map((r) => [r.status, r.authorized])).toEqual([[200, true]]);
+  await waitForIonicIdle(page);
+});
+
+test('wrong credentials and too many attempts are told, and the form keeps its values', async ({
+  page,
+  backend,
+}) => {
+  const login = new LoginScreen(page);
+  await login.goto();
+
+  await login.signIn(accounts.anna.email, 'Verkeerd-wachtwoord1');
+  await expect(
+    page.locator('ion-toast').getByText('De inloggegevens zijn onjuist. Probeer het opnieuw.'),
+  ).toBeVisible();
+  await expect(login.root.getByLabel('E-mailadres', { exact: true })).toHaveValue(
+    accounts.anna.email,
+  );
+
+  await backend.next({
+    method: 'POST',
+    path: '/api/auth/login',
+    status: 429,
+    body: { error: 'Te veel pogingen. Probeer het over een uur nog eens' },
+  });
+  await login.loginButton.click();
+  await expect(
+    page.locator('ion-toast').getByText('Te veel pogingen. Probeer het over een uur nog eens'),
+  ).toBeVisible();
+
+  await backend.next({ method: 'POST', path: '/api/auth/login', status: 500 });
+  await login.loginButton.click();
+  await expect(
+    page.locator('ion-toast').getByText('Er is iets misgegaan, probeer het later opnieuw'),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('without a connection e-mail sign-in says so', async ({ page, context }) => {
+  const login = new LoginScreen(page);
+  await login.goto();
+  await login.fill(accounts.anna.email, accounts.anna.password);
+  await context.setOffline(true);
+  await login.loginButton.click();
+  await expect(
+    page
+      .locator('ion-toast')
+      .getByText('Je hebt een internet connectie nodig om in te kunnen loggen.'),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  await checkA11y(page, 'e-mail sign-in offline');
+});

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+
+import { MonthCalendarComponent } from './month-calendar.component';
+
+@NgModule({
+  declarations: [MonthCalendarComponent],
+  imports: [CommonModule, IonIcon],
+  exports: [MonthCalendarComponent],
+})
+export class MonthCalendarModule {}

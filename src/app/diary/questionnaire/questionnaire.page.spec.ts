@@ -1,0 +1,407 @@
+import { Location } from '@angular/common';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { AlertController, LoadingController, ModalController, NavController } from '@ionic/angular';
+
+import { KeyValueStorageService } from '../../platform/key-value-storage.service';
+import { createKeyValueStorageServiceMock } from '../../platform/key-value-storage.service.mock';
+import { AnalyticsService } from '../../services/analytics.service';
+import { createAnalyticsServiceMock } from '../../services/analytics.service.mock';
+import { DataService } from '../../services/data.service';
+import { createDataServiceMock } from '../../services/data.service.mock';
+import { NotificationService } from '../../services/notification.service';
+import { createNotificationServiceMock } from '../../services/notification.service.mock';
+import { ReviewService } from '../../services/review.service';
+import { createReviewServiceMock } from '../../services/review.service.mock';
+import { ToastService } from '../../services/toast.service';
+import { createToastServiceMock } from '../../services/toast.service.mock';
+import type { Medication, Trigger, User } from '../../shared/records';
+import { AppConstants } from '../../shell/app-constants';
+import { resetAppFlags } from '../../shell/app-flags';
+import { GENERAL_FAILURE } from '../diary-texts';
+import type { MedicationModalResult } from '../registration-medication-modal/registration-medication-modal.page';
+import { QuestionnairePage } from './questionnaire.page';
+
+const TRIGGERS: Trigger[] = [
+  { id: 1, title: 'Stress' },
+  { id: 2, title: 'Slaaptekort' },
+  { id: 12, title: 'Anders' },
+];
+const paracetamol: Medication = {
+  id: 1,
+  title: 'Paracetamol',
+  dosage: '500 mg',
+  dosage_form: { name: 'Tablet' },
+  category_id: 2,
+};
+const sumatriptan: Medication = { id: 4, title: 'Sumatriptan', category_id: 3 };
+
+interface ModalCall {
+  props: Record<string, unknown>;
+  close(result: { data?: Partial<MedicationModalResult>; role?: string }): void;
+}
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
+
+function setup(opts: { name?: string; day?: Date } = {}) {
+  resetAppFlags();
+  const data = createDataServiceMock();
+  data.currentUser = { name: opts.name ?? 'Anna', registrations: [], medications: [] } as unknown as User;
+  data.questionnaireDate = opts.day;
+  const analytics = createAnalyticsServiceMock();
+  const toast = createToastServiceMock();
+  const notifications = createNotificationServiceMock();
+  const review = createReviewServiceMock();
+  const storage = createKeyValueStorageServiceMock();
+  const modals: ModalCall[] = [];
+  const modalCtrl = {
+    create: vi.fn(async ({ componentProps }: { componentProps: Record<string, unknown> }) => {
+      let close!: ModalCall['close'];
+      const closed = new Promise<{ data?: Partial<MedicationModalResult>; role?: string }>(
+        (resolve) => (close = resolve),
+      );
+      modals.push({ props: componentProps, close: (result) => close(result) });
+      return { present: vi.fn(async () => undefined), onWillDismiss: () => closed, dismiss: vi.fn(async () => true) };
+    }),
+  };
+  const loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+  const nav = { back: vi.fn(), navigateBack: vi.fn(async () => true) };
+
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: DataService, useValue: data },
+      { provide: AnalyticsService, useValue: analytics },
+      { provide: ToastService, useValue: toast },
+      { provide: NotificationService, useValue: notifications },
+      { provide: ReviewService, useValue: review },
+      { provide: KeyValueStorageService, useValue: storage },
+      { provide: ModalController, useValue: modalCtrl },
+      { provide: LoadingController, useValue: { create: vi.fn(async () => loading) } },
+      { provide: AlertController, useValue: { create: vi.fn() } },
+      { provide: NavController, useValue: nav },
+      { provide: Location, useValue: { getState: () => ({ navigationId: 4 }) } },
+    ],
+  });
+  const backend = TestBed.inject(HttpTestingController);
+  const page = TestBed.runInInjectionContext(() => new QuestionnairePage());
+  page.ngOnInit();
+  backend.expectOne(AppConstants.TRIGGERS_URL).flush({ data: TRIGGERS });
+
+  /** Taps the answer with this text on the step shown now. */
+  async function tap(text: string) {
+    const answer = page.currentQuestion()?.answers?.find((a) => a.text === text);
+    if (!answer) throw new Error(`no answer "${text}" on step ${page.currentQuestion()?.id}`);
+    await page.next(answer);
+    await settle();
+  }
+
+  async function closeModal(role: string, medication?: Medication[], headacheType?: number | null) {
+    const data: Partial<MedicationModalResult> = { headacheType: headacheType as never };
+    if (medication) data.medication = medication;
+    modals.at(-1)!.close({ data, role });
+    await settle();
+  }
+
+  function events(name: string) {
+    return analytics.logEvent.mock.calls.filter(([n]) => n === name).map(([, params]) => params);
+  }
+
+  return { page, data, analytics, toast, notifications, review, storage, modals, nav, loading, backend, tap, closeModal, events };
+}
+
+type Setup = ReturnType<typeof setup>;
+
+async function enter(s: Setup) {
+  await s.page.ionViewWillEnter();
+  s.page.onSheetPresented();
+}
+
+async function walkToNote(s: Setup) {
+  await s.tap('Ja');
+  if (s.page.currentQuestion()?.id === 1) await s.tap('Ja');
+  await s.tap('Migraine');
+  await s.tap('Mild');
+  await s.tap('4-12 uur');
+  await s.closeModal('forward', [{ ...paracetamol, pivot: { count: 1.5 } }], 1);
+  s.page.checkTrigger(TRIGGERS[0]);
+  s.page.triggerAddable = 'Fietsen in de wind';
+  s.page.toNote();
+  s.page.registration.note = 'Na het sporten';
+}
+
+async function save(s: Setup, reply: object | null, status = 200) {
+  const saved = s.page.saveNote();
+  await settle();
+  const request = s.backend.expectOne(AppConstants.REGISTRATIONS_URL);
+  if (status === 200) request.flush(reply);
+  else request.flush({ error: 'kapot' }, { status, statusText: 'Server Error' });
+  await saved;
+  await settle();
+  return request.request;
+}
+
+describe('QuestionnairePage roads', () => {
+  it('walks the whole road for today and saves once with every answer', async () => {
+    const s = setup();
+    await enter(s);
+    expect(s.page.currentQuestion()?.title).toBe('Hallo Anna, heb je vandaag hoofdpijn gehad?');
+    expect(s.analytics.setCurrentScreen).toHaveBeenCalledWith('/tabs/questionnaire');
+
+    await s.tap('Ja');
+    expect(s.page.currentQuestion()?.id).toBe(1);
+    await s.tap('Ja');
+    await s.tap('Migraine');
+    expect(s.page.formatTitle(s.page.currentQuestion()!.title)).toBe('Hoe erg was de migraine?');
+    await s.tap('Mild');
+    await s.tap('4-12 uur');
+    expect(s.page.idMap).toEqual([0, 1, 3, 4, 5, 6]);
+    expect(s.modals[0].props).toMatchObject({ dateText: 'vandaag', headacheType: 1 });
+    expect(s.modals[0].props['selectedMedications']).toBe(s.page.registration.medications);
+    expect(s.analytics.setCurrentScreen).toHaveBeenCalledWith('/registration//medications');
+
+    await s.closeModal('forward', [{ ...paracetamol, pivot: { count: 1.5 } }], 1);
+    expect(s.page.currentQuestion()?.id).toBe(7);
+    s.page.checkTrigger(TRIGGERS[0]);
+    s.page.triggerAddable = 'Fietsen in de wind';
+    s.page.toNote();
+    s.page.registration.note = 'Na het sporten';
+
+    const stored = { id: 41, date: '2024-05-03 10:00:00', headache: true, headache_level: 1, headache_duration: 2, medications: [{ ...paracetamol, pivot: { count: 1.5 } }] };
+    const request = await save(s, { success: 'Je registratie is opgeslagen.', registration: stored });
+
+    expect(request.method).toBe('POST');
+    expect(request.body).toEqual({
+      date: new Date().toDateString(),
+      headache: true,
+      headache_type: 1,
+      headache_level: 1,
+      headache_duration: 2,
+      medications: [{ ...paracetamol, pivot: { count: 1.5 } }],
+      triggers: [
+        { id: 1, title: 'Stress' },
+        { id: 12, title: 'Fietsen in de wind' },
+      ],
+    });
+    expect(s.data.currentUser!.registrations).toEqual([stored]);
+    expect(s.data.calcStats).toHaveBeenCalled();
+    expect(s.notifications.delayReminder).toHaveBeenCalledOnce();
+    expect(s.toast.presentToast).toHaveBeenCalledWith({ message: 'Je registratie is opgeslagen.' });
+    expect(s.nav.back).toHaveBeenCalledOnce();
+    expect(await s.storage.get(AppConstants.REGISTRATION_NOTES_KEY)).toEqual({ '41': 'Na het sporten' });
+    expect(await s.storage.get(AppConstants.OTHER_TRIGGERS_KEY)).toEqual({ '41': 'Fietsen in de wind' });
+
+    expect(s.events('registration')).toEqual([{ id: '41', level: '1', duration: '2' }]);
+    expect(s.events('registration_medication')).toEqual([
+      { id: '41', medication_title: 'Paracetamol', medication_dosage: '500 mg', medication_dosage_form: 'Tablet', amount: 1.5 },
+    ]);
+    expect(s.events('questionnaire_step').map((e) => [e!['current_step'], e!['answer']])).toEqual([
+      ['Hoofdpijn', 'Ja'],
+      ['Hoofpijn over', 'Ja'],
+      ['in staat om antwoord', ''],
+      ['Type', 'Migraine'],
+      ['Ernst', 'Mild'],
+      ['Duur', '4-12 uur'],
+      ['Medicatie', ''],
+      ['Triggers', ''],
+      ['Notitie', ''],
+    ]);
+    expect(s.events('add_trigger')).toEqual([{ name: 'Stress' }, { name: 'Fietsen in de wind' }]);
+
+    expect(s.review.requestReview).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 320));
+    expect(s.review.requestReview).toHaveBeenCalledOnce();
+  });
+
+  it('goes from "Ja" straight to the kind for a day chosen on the dashboard, and sends that day', async () => {
+    const day = new Date(2024, 4, 3, 12);
+    const s = setup({ day });
+    await enter(s);
+    expect(s.page.currentQuestion()?.title).toBe('Hallo Anna, heb je op vrijdag 3 mei hoofdpijn gehad?');
+    expect(s.page.shownDate).toBe('03-05-2024');
+    await s.tap('Ja');
+    expect(s.page.currentQuestion()?.id).toBe(3);
+    await s.tap('Andere hoofdpijn');
+    await s.tap('Ernstig');
+    await s.tap('Meer dan 12 uur');
+    expect(s.modals[0].props['dateText']).toBe('vrijdag 3 mei');
+    await s.closeModal('forward', [], 2);
+    s.page.toNote();
+    const request = await save(s, { success: 'Opgeslagen', registration: { id: 42 } });
+    expect(request.body).toMatchObject({ date: 'Fri May 03 2024', headache_type: 2, headache_level: 3, headache_duration: 3, triggers: [] });
+    expect(await s.storage.get(AppConstants.OTHER_TRIGGERS_KEY)).toEqual({ '42': '' });
+    expect(await s.storage.get(AppConstants.REGISTRATION_NOTES_KEY)).toEqual({ '42': '' });
+  });
+
+  it('changes the question and the road when a day is confirmed in the date picker', async () => {
+    const s = setup();
+    await enter(s);
+    s.page.openDatePicker();
+    s.page.onPickerChange('2024-05-01T09:30:00');
+    await s.page.setDate();
+    expect(s.page.datePickerOpen).toBe(false);
+    expect(s.page.currentQuestion()?.title).toBe('Hallo Anna, heb je op woensdag 1 mei hoofdpijn gehad?');
+    expect(s.page.dateText).toBe('woensdag 1 mei');
+    expect(s.data.questionnaireDate?.getDate()).toBe(1);
+    await s.tap('Ja');
+    expect(s.page.currentQuestion()?.id).toBe(3);
+  });
+
+  it('sends a day without headache without kind, severity or duration, also after a detour', async () => {
+    const s = setup();
+    await enter(s);
+    await s.tap('Ja');
+    await s.tap('Ja');
+    await s.tap('Migraine');
+    await s.tap('Matig');
+    for (let i = 0; i < 4; i++) s.page.previous();
+    expect(s.page.currentQuestion()?.id).toBe(0);
+    await s.tap('Nee');
+    expect(s.page.currentQuestion()?.id).toBe(6);
+    // The back arrow of the amounts modal returns to the first question; "Nee" opens it again.
+    await s.closeModal('back', [], 1);
+    expect(s.page.currentQuestion()?.id).toBe(0);
+    await s.tap('Nee');
+    await s.closeModal('forward', [], 1);
+    expect(s.page.currentQuestion()?.id).toBe(8);
+    const request = await save(s, { success: 'Opgeslagen', registration: { id: 43 } });
+    expect(request.body).toMatchObject({
+      headache: false,
+      headache_type: null,
+      headache_level: null,
+      headache_duration: null,
+    });
+    expect(s.events('registration')).toEqual([{ id: '43', level: 'n.v.t.', duration: 'n.v.t.' }]);
+  });
+
+  it('leaves on "Later invullen" without a request', async () => {
+    const s = setup();
+    await enter(s);
+    await s.tap('Ja');
+    await s.tap('Nee');
+    await s.tap('Later invullen');
+    expect(s.events('headache_later_invullen')).toEqual([{ value: true }]);
+    expect(s.nav.back).toHaveBeenCalledOnce();
+    s.page.onSheetDismissed();
+    expect(s.nav.back).toHaveBeenCalledOnce();
+  });
+
+  it('reopens the amounts modal when going back to the medication step, without triptans for other headache', async () => {
+    const s = setup();
+    await enter(s);
+    await s.tap('Ja');
+    await s.tap('Ja');
+    await s.tap('Migraine');
+    await s.tap('Mild');
+    await s.tap('Minder dan 4 uur');
+    await s.closeModal('forward', [{ ...sumatriptan, pivot: { count: 1 } }, { ...paracetamol, pivot: { count: 1 } }], 1);
+    s.page.previous();
+    expect(s.modals).toHaveLength(2);
+    await s.closeModal('back', undefined, 1);
+    expect(s.page.currentQuestion()?.id).toBe(5);
+    s.page.previous();
+    s.page.previous();
+    expect(s.page.currentQuestion()?.id).toBe(3);
+    expect(s.page.formatTitle('Hoe erg was de hoofdpijn?')).toBe('Hoe erg was de hoofdpijn?');
+    await s.tap('Andere hoofdpijn');
+    await s.tap('Mild');
+    await s.tap('Minder dan 4 uur');
+    expect((s.modals.at(-1)!.props['selectedMedications'] as Medication[]).map((m) => m.id)).toEqual([1]);
+    await s.closeModal('forward', undefined, 2);
+  });
+});
+
+describe('QuestionnairePage when saving fails', () => {
+  it.each([
+    ['a failed request', null, 500],
+    ['a reply without success', { registration: { id: 9 } }, 200],
+  ])('%s keeps every answer on the last step, and a retry sends the same body', async (_case, reply, status) => {
+    const s = setup();
+    await enter(s);
+    await walkToNote(s);
+    const first = await save(s, reply, status);
+
+    expect(s.toast.presentToast).toHaveBeenCalledWith({ message: GENERAL_FAILURE });
+    expect(s.loading.dismiss).toHaveBeenCalled();
+    expect(s.nav.back).not.toHaveBeenCalled();
+    expect(s.page.currentQuestion()?.id).toBe(8);
+    expect(s.page.registration.note).toBe('Na het sporten');
+    expect(s.page.triggerAddable).toBe('Fietsen in de wind');
+    expect(s.data.currentUser!.registrations).toEqual([]);
+    expect(s.events('registration')).toEqual([]);
+    expect(await s.storage.get(AppConstants.REGISTRATION_NOTES_KEY)).toBeNull();
+
+    const retry = await save(s, { success: 'Opgeslagen', registration: { id: 50 } });
+    expect(retry.body).toEqual(first.body);
+    expect((retry.body as { triggers: Trigger[] }).triggers).toHaveLength(2);
+    expect(s.nav.back).toHaveBeenCalledOnce();
+    expect(await s.storage.get(AppConstants.REGISTRATION_NOTES_KEY)).toEqual({ '50': 'Na het sporten' });
+  });
+
+  it('keeps typed text on the device when the trigger list has no "Anders"', async () => {
+    const s = setup();
+    await settle();
+    s.page.triggers = TRIGGERS.filter((t) => t.title !== 'Anders');
+    await enter(s);
+    await walkToNote(s);
+    const request = await save(s, { success: 'Opgeslagen', registration: { id: 51 } });
+    expect((request.body as { triggers: Trigger[] }).triggers).toEqual([{ id: 1, title: 'Stress' }]);
+    expect(await s.storage.get(AppConstants.OTHER_TRIGGERS_KEY)).toEqual({ '51': 'Fietsen in de wind' });
+  });
+});
+
+describe('QuestionnairePage entries and exits', () => {
+  it('navigates back exactly once however the sheet closes', async () => {
+    const s = setup();
+    await enter(s);
+    await s.tap('Ja');
+    await s.page.cancel();
+    expect(s.events('cancel_registration')).toEqual([{ current_step: 'Hoofpijn over' }]);
+    s.page.onSheetDismissed();
+    s.page.ionViewWillLeave();
+    expect(s.nav.back).toHaveBeenCalledOnce();
+    expect(s.page.sheetOpen).toBe(false);
+    expect(s.data.questionnaireDate).toBeUndefined();
+  });
+
+  it('starts every entry clean', async () => {
+    const s = setup({ day: new Date(2024, 4, 3, 12) });
+    await enter(s);
+    await walkToNote(s);
+    s.page.onSheetDismissed();
+    s.page.ionViewWillLeave();
+
+    await enter(s);
+    expect(s.page.idMap).toEqual([0]);
+    expect(s.page.selectedTriggers).toEqual([]);
+    expect(s.page.triggerAddable).toBe('');
+    expect(s.page.dateText).toBe('vandaag');
+    const now = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    expect(s.page.shownDate).toBe(`${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`);
+    expect(s.page.registration.medications).toEqual([]);
+    expect(s.page.questionnaire.every((step) => !step.selected_answer)).toBe(true);
+    expect(s.page.sheetOpen).toBe(true);
+    // A sheet dismissed on the new entry navigates back again.
+    s.page.onSheetDismissed();
+    expect(s.nav.back).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a name with quotes and a backslash as typed', async () => {
+    const s = setup({ name: 'Jo "JJ" \\ $&' });
+    await enter(s);
+    expect(s.page.currentQuestion()?.title).toBe('Hallo Jo "JJ" \\ $&, heb je vandaag hoofdpijn gehad?');
+  });
+
+  it('asks for the triggers again on entry when the first request failed', async () => {
+    const s = setup();
+    await settle();
+    s.page.triggers = [];
+    await enter(s);
+    s.backend.expectOne(AppConstants.TRIGGERS_URL).flush({ data: TRIGGERS });
+    await settle();
+    expect(s.page.triggerChoices.map((t) => t.title)).toEqual(['Stress', 'Slaaptekort']);
+  });
+});

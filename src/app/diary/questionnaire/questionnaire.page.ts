@@ -1,0 +1,476 @@
+import { Location } from '@angular/common';
+import { HttpClient } from '@angular/common/http';
+import { Component, OnInit, inject } from '@angular/core';
+import {
+  AlertController,
+  LoadingController,
+  ModalController,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack, informationCircleOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+
+import { KeyValueStorageService } from '../../platform/key-value-storage.service';
+import { AnalyticsScreenNames, AnalyticsScreens } from '../../services/analytics-vocabulary';
+import { AnalyticsService } from '../../services/analytics.service';
+import { DataService } from '../../services/data.service';
+import { NotificationService } from '../../services/notification.service';
+import { ReviewService } from '../../services/review.service';
+import { ToastService } from '../../services/toast.service';
+import type { Trigger } from '../../shared/records';
+import { AppConstants } from '../../shell/app-constants';
+import { APP_FLAGS } from '../../shell/app-flags';
+import { GENERAL_FAILURE } from '../diary-texts';
+import { setLocalMapEntry } from '../local-maps';
+import {
+  type QuestionnaireAnswer,
+  type QuestionnaireStep,
+  STEP,
+  TODAY_TEXT,
+  buildQuestionnaire,
+  dayFromPicker,
+  displayDate,
+  dutchDayText,
+  formatDate,
+  formatTitle,
+  headacheQuestion,
+  nextStepId,
+} from '../questionnaire-steps';
+import {
+  HeadacheType,
+  MedicationCategory,
+  OTHER_TRIGGER_TITLE,
+  Registration,
+  registrationBody,
+} from '../registration';
+import {
+  type MedicationModalResult,
+  RegistrationMedicationModalPage,
+} from '../registration-medication-modal/registration-medication-modal.page';
+
+/** The wait between closing the sheet and asking whether to invite a store review. */
+export const REVIEW_DELAY_MS = 300;
+
+interface SaveReply {
+  success?: string;
+  registration?: Registration;
+}
+
+interface DateOptions {
+  /** The latest day that can be chosen, "YYYY-MM-DD". */
+  max: string;
+  /** The day the date field shows, "YYYY-MM-DD". */
+  date: string;
+}
+
+/** The registration questionnaire: one sheet that walks the steps and saves one registration. */
+@Component({
+  selector: 'app-questionnaire',
+  templateUrl: './questionnaire.page.html',
+  styleUrls: ['./questionnaire.page.scss'],
+  standalone: false,
+})
+export class QuestionnairePage implements OnInit {
+  private readonly http = inject(HttpClient);
+  private readonly data = inject(DataService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly toast = inject(ToastService);
+  private readonly notifications = inject(NotificationService);
+  private readonly review = inject(ReviewService);
+  private readonly storage = inject(KeyValueStorageService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly navCtrl = inject(NavController);
+  private readonly location = inject(Location);
+
+  readonly STEP = STEP;
+
+  /** The step stack: visited step ids, the current one last. */
+  idMap: number[] = [];
+  questionnaire: QuestionnaireStep[] = [];
+  registration = new Registration();
+  dateOptions: DateOptions = todayOptions();
+  dateText = TODAY_TEXT;
+  triggers: Trigger[] = [];
+  selectedTriggers: Trigger[] = [];
+  triggerAddable = '';
+
+  sheetOpen = false;
+  datePickerOpen = false;
+  saving = false;
+
+  /** The value the date picker holds while it is open. */
+  private pickerValue?: string | string[] | null;
+  /** Set once the way out has started, so every way out navigates back only once. */
+  private leaving = false;
+  private medicationModal?: HTMLIonModalElement;
+
+  constructor() {
+    addIcons({ arrowBack, informationCircleOutline });
+  }
+
+  ngOnInit(): void {
+    void this.loadTriggers();
+  }
+
+  /** Every entry starts clean: the page may be kept from one registration to the next. */
+  async ionViewWillEnter(): Promise<void> {
+    this.leaving = false;
+    this.idMap = [];
+    this.selectedTriggers = [];
+    this.triggerAddable = '';
+    this.saving = false;
+    this.dateOptions = todayOptions();
+    APP_FLAGS.QUESTIONNAIRESKIP = false;
+    if (!this.triggers.length) {
+      void this.loadTriggers();
+    }
+    await this.loadQuestionnaire();
+    if (!this.leaving) {
+      this.sheetOpen = true;
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.leaving = true;
+    this.sheetOpen = false;
+    this.datePickerOpen = false;
+    void this.medicationModal?.dismiss().catch(() => undefined);
+    this.data.questionnaireDate = undefined;
+  }
+
+  onSheetPresented(): void {
+    this.analytics.setCurrentScreen(AnalyticsScreens.QUESTIONNAIRE);
+  }
+
+  /** However the sheet went (a swipe, the escape key, our own close), the page is left. */
+  onSheetDismissed(): void {
+    this.sheetOpen = false;
+    void this.close();
+  }
+
+  get userName(): string {
+    return this.data.currentUser?.name ?? '';
+  }
+
+  async loadQuestionnaire(): Promise<void> {
+    this.idMap.push(STEP.HEADACHE);
+    await this.setDate(this.data.questionnaireDate);
+    this.questionnaire = buildQuestionnaire(
+      this.userName,
+      this.data.questionnaireDate ? this.dateText : undefined,
+    );
+    this.registration = new Registration();
+  }
+
+  async loadTriggers(): Promise<void> {
+    try {
+      const reply = await firstValueFrom(
+        this.http.get<{ data?: Trigger[] }>(AppConstants.TRIGGERS_URL),
+      );
+      this.triggers = Array.isArray(reply?.data) ? reply.data : [];
+    } catch (err) {
+      // The trigger step then offers the free-text field only.
+      console.error('Triggers not loaded', (err as { status?: unknown })?.status ?? err);
+    }
+  }
+
+  /** The displayed date field text, "03-05-2024". */
+  get shownDate(): string {
+    return displayDate(this.dateOptions.date);
+  }
+
+  /** The triggers offered as choices; "Anders" only lends its id to the typed text. */
+  get triggerChoices(): Trigger[] {
+    return this.triggers.filter((t) => t.title !== OTHER_TRIGGER_TITLE);
+  }
+
+  openDatePicker(): void {
+    this.pickerValue = this.dateOptions.date;
+    this.datePickerOpen = true;
+  }
+
+  onPickerChange(value: string | string[] | null | undefined): void {
+    this.pickerValue = value;
+  }
+
+  /** Takes the given day, or the one confirmed in the date picker; none means today. */
+  async setDate(day?: Date): Promise<void> {
+    let chosen = day;
+    if (this.datePickerOpen) {
+      chosen ??= dayFromPicker(this.pickerValue);
+      this.datePickerOpen = false;
+    }
+    this.dateText = TODAY_TEXT;
+    this.data.questionnaireDate = chosen;
+    if (chosen) {
+      this.dateOptions = { ...this.dateOptions, date: formatDate(chosen) };
+      this.dateText = dutchDayText(chosen);
+    }
+    const first = this.questionnaire[STEP.HEADACHE];
+    if (first) {
+      // Built again from the definition, so nothing of the name can be taken for the day.
+      first.title = headacheQuestion(this.userName, chosen ? this.dateText : undefined);
+    }
+  }
+
+  currentQuestion(): QuestionnaireStep | undefined {
+    const id = this.idMap.at(-1);
+    return id === undefined ? undefined : this.questionnaire[id];
+  }
+
+  formatTitle(title: string): string {
+    return formatTitle(title, this.idMap.at(-1), this.registration.headache_type);
+  }
+
+  isSelected(step: QuestionnaireStep, answer: QuestionnaireAnswer): boolean {
+    const selected = step.selected_answer;
+    return !!selected && selected.text === answer.text;
+  }
+
+  async showInfo(header: string, message: string): Promise<void> {
+    const alert = await this.alertCtrl.create({ header, message, buttons: ['Ok'] });
+    await alert.present();
+  }
+
+  async next(answer: QuestionnaireAnswer): Promise<void> {
+    if (answer.close) {
+      this.analytics.logEvent('headache_later_invullen', { value: true });
+      await this.close();
+      return;
+    }
+    const step = this.currentQuestion();
+    if (step?.variable && answer.score !== undefined && answer.score !== false) {
+      (this.registration as unknown as Record<string, unknown>)[step.variable] = answer.score;
+    }
+    if (answer.next === STEP.MEDICATION) {
+      void this.promptMedications();
+    }
+    if (answer.skip) {
+      APP_FLAGS.QUESTIONNAIRESKIP = true;
+    }
+    if (answer.id === 0) {
+      APP_FLAGS.QUESTIONNAIRESKIP = false;
+    }
+    if (step) {
+      step.selected_answer = answer;
+    }
+    const nextId = nextStepId(answer, !!this.data.questionnaireDate);
+    if (nextId !== null) {
+      this.idMap.push(nextId);
+    }
+  }
+
+  previous(): void {
+    if (this.idMap.length <= 1) {
+      return;
+    }
+    this.idMap.pop();
+    if (this.currentQuestion()?.id === STEP.MEDICATION) {
+      void this.promptMedications();
+    }
+  }
+
+  async promptMedications(): Promise<void> {
+    const registration = this.registration;
+    if (registration.headache_type === HeadacheType.AndereHoofdpijn) {
+      registration.medications = registration.medications.filter(
+        (m) => m.category_id !== MedicationCategory.Triptaan,
+      );
+    }
+    const modal = await this.modalCtrl.create({
+      component: RegistrationMedicationModalPage,
+      componentProps: {
+        dateText: this.dateText,
+        selectedMedications: registration.medications,
+        headacheType: registration.headache_type,
+      },
+      htmlAttributes: { 'aria-label': 'Hoofdpijnmedicatie' },
+    });
+    this.medicationModal = modal;
+    await modal.present();
+    // A registration being built has no id yet.
+    this.analytics.setCurrentScreen(AnalyticsScreenNames.registrationMedications(registration.id));
+    const { data, role } = await modal.onWillDismiss<MedicationModalResult>();
+    if (this.medicationModal === modal) {
+      this.medicationModal = undefined;
+    }
+    if (this.leaving || registration !== this.registration) {
+      return;
+    }
+    if (data?.medication) {
+      registration.medications = data.medication;
+    }
+    if (data && 'headacheType' in data) {
+      registration.headache_type = data.headacheType;
+    }
+    if (role !== 'forward') {
+      this.previous();
+      return;
+    }
+    if (APP_FLAGS.QUESTIONNAIRESKIP) {
+      // A day without headache carries no kind, severity or duration.
+      registration.headache = false;
+      registration.headache_type = null;
+      registration.headache_level = null;
+      registration.headache_duration = null;
+      this.idMap.push(STEP.NOTE);
+    } else {
+      this.idMap.push(STEP.TRIGGERS);
+    }
+  }
+
+  checkTrigger(trigger: Trigger): void {
+    const index = this.selectedTriggers.findIndex((t) => t.id === trigger.id);
+    if (index >= 0) {
+      this.selectedTriggers.splice(index, 1);
+    } else {
+      this.selectedTriggers.push(trigger);
+    }
+  }
+
+  triggerChecked(trigger: Trigger): boolean {
+    return this.selectedTriggers.some((t) => t.id === trigger.id);
+  }
+
+  toNote(): void {
+    this.idMap.push(STEP.NOTE);
+  }
+
+  /**
+   * Stores the registration. When that fails, the sheet stays on the note with every answer,
+   * so the person can try again.
+   */
+  async saveNote(): Promise<void> {
+    if (this.saving) {
+      return;
+    }
+    this.saving = true;
+    const loading = await this.loadingCtrl.create({ message: 'Bezig het opslaan...' });
+    await loading.present();
+
+    const registration = this.registration;
+    const typed = this.triggerAddable.trim();
+    const note = registration.note ?? '';
+    // Built again on every try, so a retry does not send the typed trigger twice.
+    registration.triggers = this.selectedTriggers.map((t) => ({ id: t.id, title: t.title }));
+    const other = this.triggers.find((t) => t.title === OTHER_TRIGGER_TITLE);
+    if (typed && other) {
+      registration.triggers.push({ id: other.id, title: typed });
+    }
+    const day = this.data.questionnaireDate ?? new Date();
+
+    let reply: SaveReply | null = null;
+    try {
+      reply = await firstValueFrom(
+        this.http.post<SaveReply>(AppConstants.REGISTRATIONS_URL, registrationBody(registration, day)),
+      );
+    } catch (err) {
+      console.error('Registration not saved', (err as { status?: unknown })?.status ?? err);
+    } finally {
+      await loading.dismiss().catch(() => undefined);
+      this.saving = false;
+    }
+    if (!reply?.success) {
+      await this.toast.presentToast({ message: GENERAL_FAILURE });
+      return;
+    }
+
+    this.notifications.delayReminder().subscribe({
+      error: (err: unknown) => console.error('Reminder not delayed', err),
+    });
+    const stored = reply.registration;
+    if (stored) {
+      this.data.currentUser?.registrations?.push(stored);
+      this.saveAnalytics(stored);
+    }
+    this.data.calcStats();
+    if (stored?.id !== undefined) {
+      void this.updateNotes(stored.id, note);
+      void this.updateTriggers(stored.id, typed);
+    }
+    void this.toast.presentToast({ message: reply.success });
+    await this.close();
+    setTimeout(() => void this.review.requestReview(), REVIEW_DELAY_MS);
+  }
+
+  saveAnalytics(stored: Registration): void {
+    const id = String(stored.id ?? '');
+    const asText = (value: number | null | undefined) =>
+      value === null || value === undefined ? 'n.v.t.' : String(value);
+    this.analytics.logEvent('registration', {
+      id,
+      level: asText(stored.headache_level),
+      duration: asText(stored.headache_duration),
+    });
+    for (const medication of stored.medications ?? []) {
+      this.analytics.logEvent('registration_medication', {
+        id,
+        medication_title: medication.title ?? '',
+        medication_dosage: medication.dosage ?? '',
+        medication_dosage_form: medication.dosage_form?.name ?? '',
+        amount: medication.pivot?.count ?? 0,
+      });
+    }
+    for (const step of this.questionnaire) {
+      const answer = step.selected_answer;
+      this.analytics.logEvent('questionnaire_step', {
+        id,
+        answer: answer ? answer.text : '',
+        current_step: step.firebase_keyword,
+      });
+    }
+    for (const trigger of this.registration.triggers ?? []) {
+      this.analytics.logEvent('add_trigger', { name: trigger.title });
+    }
+  }
+
+  updateNotes(registrationId: number, note = this.registration.note ?? ''): Promise<void> {
+    return setLocalMapEntry(
+      this.storage,
+      AppConstants.REGISTRATION_NOTES_KEY,
+      registrationId,
+      note,
+    ).catch((err) => console.error('Note not kept', err));
+  }
+
+  updateTriggers(registrationId: number, text = this.triggerAddable.trim()): Promise<void> {
+    return setLocalMapEntry(
+      this.storage,
+      AppConstants.OTHER_TRIGGERS_KEY,
+      registrationId,
+      text,
+    ).catch((err) => console.error('Typed trigger not kept', err));
+  }
+
+  async cancel(): Promise<void> {
+    this.analytics.logEvent('cancel_registration', {
+      current_step: this.currentQuestion()?.firebase_keyword ?? '',
+    });
+    await this.close();
+  }
+
+  /** Leaves the questionnaire: the sheet goes and the app navigates back, once. */
+  async close(): Promise<void> {
+    if (this.leaving) {
+      return;
+    }
+    this.leaving = true;
+    this.sheetOpen = false;
+    this.datePickerOpen = false;
+    // Opened straight from a link or a push message there is nothing to go back to.
+    const state = this.location.getState() as { navigationId?: number } | null;
+    if ((state?.navigationId ?? 1) > 1) {
+      this.navCtrl.back();
+    } else {
+      await this.navCtrl.navigateBack('/tabs/main');
+    }
+  }
+}
+
+function todayOptions(): DateOptions {
+  const today = formatDate(new Date());
+  return { max: today, date: today };
+}

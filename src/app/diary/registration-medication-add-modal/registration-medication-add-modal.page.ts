@@ -1,0 +1,102 @@
+import { Component, Input, inject } from '@angular/core';
+import { AlertController, ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, arrowBack } from 'ionicons/icons';
+
+import { DataService } from '../../services/data.service';
+import type { Medication, MedicationCategoryId } from '../../shared/records';
+import { categoriesExist, groupMedications, hasCategory, injectionOnTop } from '../medication-lists';
+import { ACUTE_CATEGORIES, HeadacheType, MedicationCategory } from '../registration';
+
+export const CONVERSION_HEADER = 'Deze medicatie is bedoeld om te gebruiken bij een migraine-registratie';
+export const CONVERSION_MESSAGE =
+  'Door op "Omzetten" te drukken, wordt deze hoofdpijn-registratie omgezet naar een migraine-registratie.';
+
+/** Picks one medicine of the personal list for the registration at hand. */
+@Component({
+  selector: 'app-registration-medication-add-modal',
+  templateUrl: './registration-medication-add-modal.page.html',
+  styleUrls: ['./registration-medication-add-modal.page.scss'],
+  standalone: false,
+})
+export class RegistrationMedicationAddModalPage {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly alertCtrl = inject(AlertController);
+  readonly data = inject(DataService);
+
+  @Input() headacheType?: HeadacheType | null;
+
+  readonly acuteCategories = ACUTE_CATEGORIES;
+  readonly ownCategories: readonly MedicationCategoryId[] = [MedicationCategory.ZelfToegevoegd];
+  readonly offeredCategories: readonly MedicationCategoryId[] = [
+    MedicationCategory.ZelfToegevoegd,
+    ...ACUTE_CATEGORIES,
+  ];
+
+  constructor() {
+    addIcons({ arrowBack, addCircleOutline });
+  }
+
+  /** The live personal list, so an addition or removal shows while the modal is open. */
+  get medications(): Medication[] {
+    return this.data.currentUser?.medications ?? [];
+  }
+
+  get acute(): Medication[] {
+    return groupMedications(this.medications).acute;
+  }
+
+  get own(): Medication[] {
+    return groupMedications(this.medications).own;
+  }
+
+  hasCategory(category: MedicationCategoryId | number, categories: readonly number[]): boolean {
+    return hasCategory(category, categories);
+  }
+
+  categoriesExist(
+    categories: readonly MedicationCategoryId[],
+    medications: readonly Medication[] | null | undefined,
+  ): boolean {
+    return categoriesExist(categories, medications);
+  }
+
+  injectionOnTop(medications: readonly Medication[]): Medication[] {
+    return injectionOnTop(medications);
+  }
+
+  addToPersonalList(): void {
+    void this.data.promptMedications();
+  }
+
+  async dismiss(medication: Medication): Promise<void> {
+    if (
+      this.headacheType === HeadacheType.AndereHoofdpijn &&
+      medication.category_id === MedicationCategory.Triptaan &&
+      (await this.changeHeadacheType())
+    ) {
+      await this.modalCtrl.dismiss({ medication, headacheType: HeadacheType.Migraine });
+      return;
+    }
+    await this.modalCtrl.dismiss({ medication });
+  }
+
+  closeModal(): Promise<boolean> {
+    return this.modalCtrl.dismiss();
+  }
+
+  /** Offers to make the registration a migraine registration; true on "Omzetten". */
+  async changeHeadacheType(): Promise<boolean> {
+    const alert = await this.alertCtrl.create({
+      header: CONVERSION_HEADER,
+      message: CONVERSION_MESSAGE,
+      buttons: [
+        { text: 'Zo laten staan', role: 'cancel' },
+        { text: 'Omzetten', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+}

@@ -1,0 +1,269 @@
+import { HttpClient } from '@angular/common/http';
+import { Component, Input, type OnInit, inject } from '@angular/core';
+import { AlertController, ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack, trashOutline } from 'ionicons/icons';
+import { format } from 'date-fns';
+import { nl } from 'date-fns/locale';
+import { firstValueFrom } from 'rxjs';
+
+import { KeyValueStorageService } from '../../platform/key-value-storage.service';
+import { AnalyticsService } from '../../services/analytics.service';
+import { DataService } from '../../services/data.service';
+import { ToastService } from '../../services/toast.service';
+import type { Medication, Trigger } from '../../shared/records';
+import { AppConstants, endpoint } from '../../shell/app-constants';
+import { type LocalMap, readLocalMap, setLocalMapEntry } from '../local-maps';
+import { amountOf } from '../medication-lists';
+import {
+  type MedicationModalResult,
+  RegistrationMedicationModalPage,
+} from '../registration-medication-modal/registration-medication-modal.page';
+import {
+  HeadacheType,
+  MedicationCategory,
+  OTHER_TRIGGER_TITLE,
+  Registration,
+  parseLocalDateTime,
+  registrationBody,
+} from '../registration';
+import { withFreeTextTrigger } from './free-text-trigger';
+
+export const SAVE_FAILURE_TEXT = 'Er is iets misgegaan, probeer het later opnieuw';
+
+interface Option {
+  value: number;
+  text: string;
+}
+
+/**
+ * Shows one stored registration for changing or deleting. The form works on a copy: the record
+ * in the user's list takes the changes only once the back end has stored them.
+ */
+@Component({
+  selector: 'app-registration-modal',
+  templateUrl: './registration-modal.page.html',
+  styleUrls: ['./registration-modal.page.scss'],
+  standalone: false,
+})
+export class RegistrationModalPage implements OnInit {
+  private readonly http = inject(HttpClient);
+  private readonly data = inject(DataService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly toast = inject(ToastService);
+  private readonly storage = inject(KeyValueStorageService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly alertCtrl = inject(AlertController);
+
+  /** The stored record, as it stands in `currentUser.registrations`. */
+  @Input({ required: true }) registration!: Registration;
+
+  /** The copy the form edits. */
+  edited = new Registration();
+  triggers: Trigger[] = [];
+  triggerAddable = '';
+  loading = false;
+
+  readonly types: Option[] = [
+    { value: HeadacheType.Migraine, text: 'Migraine' },
+    { value: HeadacheType.AndereHoofdpijn, text: 'Andere hoofdpijn' },
+  ];
+  readonly scores: Option[] = [
+    { value: 1, text: 'Mild' },
+    { value: 2, text: 'Matig' },
+    { value: 3, text: 'Ernstig' },
+  ];
+  readonly durations: Option[] = [
+    { value: 1, text: 'Minder dan 4 uur' },
+    { value: 2, text: 'Tussen 4 en 12 uur' },
+    { value: 3, text: 'Meer dan 12 uur' },
+  ];
+  readonly amountOf = amountOf;
+
+  constructor() {
+    addIcons({ arrowBack, trashOutline });
+  }
+
+  get headacheType(): 'migraine' | 'hoofdpijn' {
+    return this.edited.headache_type === HeadacheType.Migraine ? 'migraine' : 'hoofdpijn';
+  }
+
+  /** The trigger list without "Anders", which only lends its id to the typed text. */
+  get choosableTriggers(): Trigger[] {
+    return this.triggers.filter((t) => t.title !== OTHER_TRIGGER_TITLE);
+  }
+
+  ngOnInit(): void {
+    this.edited = copyOf(this.registration);
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    const id = String(this.registration.id);
+    const empty = (): LocalMap => ({});
+    const [notes, freeTexts] = await Promise.all([
+      readLocalMap(this.storage, AppConstants.REGISTRATION_NOTES_KEY).catch(empty),
+      readLocalMap(this.storage, AppConstants.OTHER_TRIGGERS_KEY).catch(empty),
+    ]);
+    this.edited.note = notes[id];
+    await this.loadTriggers();
+    // Typed on another device: the stored registration still carries the text as a trigger.
+    this.triggerAddable = id in freeTexts ? freeTexts[id] : (this.storedFreeText() ?? '');
+  }
+
+  private async loadTriggers(): Promise<void> {
+    try {
+      const reply = await firstValueFrom(
+        this.http.get<{ data?: Trigger[] } | null>(AppConstants.TRIGGERS_URL),
+      );
+      this.triggers = Array.isArray(reply?.data) ? reply.data : [];
+    } catch (err) {
+      console.error('Trigger list not loaded', (err as { status?: unknown })?.status ?? err);
+      this.triggers = [];
+    }
+  }
+
+  private otherTriggerId(): number | undefined {
+    return this.triggers.find((t) => t.title === OTHER_TRIGGER_TITLE)?.id;
+  }
+
+  private storedFreeText(): string | undefined {
+    const otherId = this.otherTriggerId();
+    return otherId === undefined
+      ? undefined
+      : this.edited.triggers?.find((t) => t.id === otherId)?.title;
+  }
+
+  triggerChecked(trigger: Trigger): boolean {
+    return !!this.edited.triggers?.some((t) => t.id === trigger.id);
+  }
+
+  checkTrigger(trigger: Trigger): void {
+    const triggers = this.edited.triggers ?? [];
+    this.edited.triggers = this.triggerChecked(trigger)
+      ? triggers.filter((t) => t.id !== trigger.id)
+      : [...triggers, { id: trigger.id, title: trigger.title }];
+  }
+
+  isPreventive(medication: Medication): boolean {
+    return medication.category_id === MedicationCategory.Preventief;
+  }
+
+  /** The amounts modal on the copy's list; its result replaces the list and maybe the kind. */
+  async promptMedications(): Promise<void> {
+    const day = parseLocalDateTime(this.edited.date ?? '');
+    const modal = await this.modalCtrl.create({
+      component: RegistrationMedicationModalPage,
+      componentProps: {
+        selectedMedications: this.edited.medications,
+        // The question names the registration's own day rather than "vandaag".
+        dateText: Number.isNaN(day.getTime()) ? '' : `op ${format(day, 'EEEE d MMMM', { locale: nl })}`,
+        headacheType: this.edited.headache_type,
+      },
+      htmlAttributes: { 'aria-label': 'Hoofdpijnmedicatie' },
+    });
+    this.analytics.setCurrentScreen(`/registration/${this.registration.id}/medications`);
+    await modal.present();
+    const { data } = await modal.onDidDismiss<Partial<MedicationModalResult>>();
+    if (Array.isArray(data?.medication)) this.edited.medications = data.medication;
+    if (data?.headacheType !== undefined) this.edited.headache_type = data.headacheType;
+  }
+
+  /** Offers to make a headache registration with a triptan a migraine registration. */
+  async checkForMedicationCompatibility(): Promise<void> {
+    const hasTriptan = this.edited.medications.some(
+      (m) => m.category_id === MedicationCategory.Triptaan,
+    );
+    if (this.edited.headache_type !== HeadacheType.AndereHoofdpijn || !hasTriptan) return;
+    const alert = await this.alertCtrl.create({
+      header:
+        'Een van de geselecteerde medicatie is bedoeld om te gebruiken bij een migraine-registratie',
+      message:
+        'Door op "Omzetten" te drukken, wordt deze hoofdpijn-registratie omgezet naar een migraine-registratie.',
+      buttons: [
+        { text: 'Zo laten staan', role: 'cancel' },
+        { text: 'Omzetten', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    if (role === 'confirm') this.edited.headache_type = HeadacheType.Migraine;
+  }
+
+  async saveChanges(): Promise<void> {
+    if (this.loading) return;
+    this.loading = true;
+    let stored = false;
+    let message: unknown;
+    try {
+      await this.checkForMedicationCompatibility();
+      const otherId = this.otherTriggerId();
+      if (otherId !== undefined) {
+        this.edited.triggers = withFreeTextTrigger(
+          this.edited.triggers ?? [],
+          otherId,
+          this.triggerAddable,
+        );
+      }
+      const day = parseLocalDateTime(this.edited.date ?? '');
+      if (Number.isNaN(day.getTime())) throw new Error('Registration without a readable date');
+      const reply = await firstValueFrom(
+        this.http.put<{ success?: unknown } | null>(
+          endpoint(AppConstants.REGISTRATIONS_URL, this.registration.id ?? ''),
+          registrationBody(this.edited, day),
+        ),
+      );
+      stored = !!reply?.success;
+      message = reply?.success;
+    } catch (err) {
+      console.error('Registration not updated', (err as { status?: unknown })?.status ?? err);
+    } finally {
+      this.loading = false;
+    }
+
+    if (!stored) {
+      await this.toast.presentToast({ message: SAVE_FAILURE_TEXT });
+      return;
+    }
+    Object.assign(this.registration, copyOf(this.edited));
+    this.data.calcStats();
+    const id = this.registration.id ?? '';
+    setLocalMapEntry(this.storage, AppConstants.REGISTRATION_NOTES_KEY, id, this.edited.note ?? '').catch(
+      (err: unknown) => console.error('Note not stored', err),
+    );
+    setLocalMapEntry(this.storage, AppConstants.OTHER_TRIGGERS_KEY, id, this.triggerAddable).catch(
+      (err: unknown) => console.error('Free-text trigger not stored', err),
+    );
+    if (typeof message === 'string' && message.trim()) {
+      void this.toast.presentToast({ message });
+    }
+    await this.modalCtrl.dismiss();
+  }
+
+  async deleteRegistration(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Bevestig',
+      message: 'Weet je zeker dat je deze registratie wilt verwijderen?',
+      buttons: [
+        { text: 'Annuleren', role: 'cancel' },
+        { text: 'Verwijderen', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    if (role !== 'confirm') return;
+    if (await this.data.deleteRegistration(this.registration.id ?? '')) {
+      await this.modalCtrl.dismiss();
+    } else {
+      await this.toast.presentToast({ message: SAVE_FAILURE_TEXT });
+    }
+  }
+
+  closeModal(): Promise<boolean> {
+    return this.modalCtrl.dismiss();
+  }
+}
+
+/** A deep copy, so that nothing the form changes reaches the stored record. */
+function copyOf(registration: Registration): Registration {
+  return new Registration(structuredClone({ ...registration }));
+}

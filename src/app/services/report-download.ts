@@ -1,0 +1,48 @@
+import type { Injector } from '@angular/core';
+import { AlertController, LoadingController } from '@ionic/angular';
+
+import { AppConstants } from '../shell/app-constants';
+import { DocumentService } from './document.service';
+import { ToastService } from './toast.service';
+
+/** The report PDF's name in the data directory; a new download replaces the old one. */
+export const REPORT_FILE_NAME = 'migrainerapport.pdf';
+export const REPORT_FAILURE_TEXT =
+  'Er is iets misgegaan tijdens het downloaden, probeer het later opnieuw';
+
+/**
+ * Asks, then downloads the back end's report PDF, stores it in the data directory and opens it.
+ * Failures end in a toast, never in a rejection.
+ */
+export async function offerReportDownload(injector: Injector): Promise<void> {
+  const alert = await injector.get(AlertController).create({
+    header: 'Download Data',
+    message: 'Wil je een overzicht van je hoofdpijndagboek als PDF downloaden en openen?',
+    buttons: [
+      { text: 'Annuleer', role: 'cancel' },
+      { text: 'Download', role: 'confirm' },
+    ],
+  });
+  await alert.present();
+  const { role } = await alert.onDidDismiss();
+  if (role !== 'confirm') {
+    return;
+  }
+  const loading = await injector
+    .get(LoadingController)
+    .create({ message: 'Bezig met downloaden...' });
+  await loading.present();
+  try {
+    await injector
+      .get(DocumentService)
+      .downloadAndOpen(AppConstants.REPORT_PDF_URL, REPORT_FILE_NAME, {
+        onDownloaded: () => (loading.message = 'Bezig met openen...'),
+      });
+  } catch (err) {
+    console.error('Report not downloaded', (err as { status?: unknown } | null)?.status ?? err);
+    await loading.dismiss();
+    await injector.get(ToastService).presentToast({ message: REPORT_FAILURE_TEXT });
+    return;
+  }
+  await loading.dismiss();
+}

@@ -1,0 +1,80 @@
+import { HttpClient } from '@angular/common/http';
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+
+import { AnalyticsService } from '../../services/analytics.service';
+import { DataService } from '../../services/data.service';
+import { AppConstants, endpoint } from '../../shell/app-constants';
+import type { Medication } from '../records';
+
+export const REMOVE_MEDICATION_HEADER = 'Bevestiging';
+export const REMOVE_MEDICATION_MESSAGE =
+  'Weet je zeker dat je dit medicijn uit de lijst wilt verwijderen? Het medicijn wordt uit de persoonlijke medicatielijst verwijderd.';
+
+/** One medicine of the personal list, with a control that removes it from that list. */
+@Component({
+  selector: 'app-medication',
+  templateUrl: './medication.component.html',
+  styleUrls: ['./medication.component.scss'],
+  standalone: false,
+})
+export class MedicationComponent {
+  private readonly http = inject(HttpClient);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly data = inject(DataService);
+  private readonly analytics = inject(AnalyticsService);
+
+  @Input({ required: true }) medication!: Medication;
+  @Output() readonly clickedMedication = new EventEmitter<Medication>();
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  /** The row is only a control where someone listens for the pick. */
+  get pickable(): boolean {
+    return this.clickedMedication.observed;
+  }
+
+  pick(): void {
+    this.clickedMedication.emit(this.medication);
+  }
+
+  async removeMedication(medication: Medication = this.medication): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: REMOVE_MEDICATION_HEADER,
+      message: REMOVE_MEDICATION_MESSAGE,
+      buttons: [
+        { text: 'Annuleren', role: 'cancel' },
+        { text: 'Ok', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    if (role !== 'confirm') {
+      return;
+    }
+    try {
+      await firstValueFrom(
+        this.http.delete(endpoint(AppConstants.USER_MEDICATIONS_URL, medication.id)),
+      );
+    } catch (err) {
+      // The list stays as it was; the item is still there to try again.
+      console.error('Medication not removed', (err as { status?: unknown })?.status ?? err);
+      return;
+    }
+    const user = this.data.currentUser;
+    if (user) {
+      user.medications = (user.medications ?? []).filter((m) => m.id !== medication.id);
+    }
+    this.data.checkUser();
+    this.analytics.logEvent('remove_medication', {
+      medication_title: medication.title ?? '',
+      medication_dosage: medication.dosage ?? '',
+      medication_dosage_form: medication.dosage_form?.name ?? '',
+    });
+  }
+}

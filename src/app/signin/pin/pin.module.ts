@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonContent, IonIcon } from '@ionic/angular';
+
+import { PinPageRoutingModule } from './pin-routing.module';
+import { PinPage } from './pin.page';
+
+@NgModule({
+  imports: [CommonModule, IonContent, IonIcon, PinPageRoutingModule],
+  declarations: [PinPage],
+})
+export class PinPageModule {}

@@ -1,0 +1,211 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import {
+  AlertController,
+  IonDatetime,
+  IonModal,
+  LoadingController,
+  NavController,
+} from '@ionic/angular';
+import { format, isValid, parseISO } from 'date-fns';
+import { addIcons } from 'ionicons';
+import { informationCircleOutline } from 'ionicons/icons';
+import { Subscription, catchError, firstValueFrom } from 'rxjs';
+
+import { AnalyticsService } from '../../services/analytics.service';
+import { AuthService, type RegisterForm, type RegisterReply } from '../../services/auth.service';
+import { DataService } from '../../services/data.service';
+import { ToastService } from '../../services/toast.service';
+import type { Gender } from '../../shared/records';
+import { FormComponent } from '../../shared/form.component';
+import { APP_FLAGS } from '../../shell/app-flags';
+import { presentNewsletterInformation } from '../newsletter-alert';
+import {
+  getPasswordStrength,
+  passwordHints,
+  passwordStrengthColors as STRENGTH_COLORS,
+  passwordStrengthDescriptors as STRENGTH_DESCRIPTORS,
+} from '../password-strength';
+import { GENERAL_FAILURE, TOO_MANY_ATTEMPTS, bodyErrorText } from '../signin-messages';
+
+type RegisterControls = {
+  [K in keyof RegisterForm]: FormControl<RegisterForm[K]>;
+};
+
+@Component({
+  selector: 'app-register',
+  templateUrl: './register.page.html',
+  styleUrls: ['./register.page.scss'],
+  standalone: false,
+})
+export class RegisterPage extends FormComponent implements OnInit, OnDestroy {
+  private readonly auth = inject(AuthService);
+  private readonly data = inject(DataService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly toast = inject(ToastService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly navCtrl = inject(NavController);
+
+  declare form: FormGroup<RegisterControls>;
+
+  readonly genders: { label: string; value: Gender }[] = [
+    { label: 'Man', value: 'man' },
+    { label: 'Vrouw', value: 'woman' },
+    { label: 'Ik zeg dit liever niet', value: 'unknown' },
+  ];
+
+  get passwordStrengthDescriptors(): Readonly<Record<number, string>> {
+    return STRENGTH_DESCRIPTORS;
+  }
+  get passwordStrengthColors(): Readonly<Record<number, string>> {
+    return STRENGTH_COLORS;
+  }
+  /** Not set until the password first changes. */
+  passwordStrength?: number;
+  hints: string[] = [];
+
+  /** No birth dates in the future. */
+  readonly today = format(new Date(), 'yyyy-MM-dd');
+
+  @ViewChild('dateModal') dateModal?: IonModal;
+  @ViewChild('datePicker') datePicker?: IonDatetime;
+
+  private passwordWatch?: Subscription;
+
+  constructor() {
+    super();
+    addIcons({ informationCircleOutline });
+    const text = (validators = [Validators.required]) =>
+      new FormControl('', { nonNullable: true, validators });
+    this.form = new FormGroup<RegisterControls>({
+      name: text(),
+      infix: text([]),
+      last_name: text(),
+      gender: new FormControl<Gender | ''>('', {
+        nonNullable: true,
+        validators: [Validators.required],
+      }),
+      birth_date: text(),
+      email: text([Validators.required, Validators.email]),
+      email_confirmation: text([Validators.required, Validators.email, this.isComfirmed('email')]),
+      password: text(),
+      password_confirmation: text([Validators.required, this.isComfirmed('password')]),
+      newsletter: new FormControl(false, { nonNullable: true }),
+    });
+  }
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.passwordWatch = this.form.controls.password.valueChanges.subscribe((password) => {
+      this.passwordStrength = getPasswordStrength(password ?? '');
+      this.hints = passwordHints(password ?? '');
+    });
+  }
+
+  override ngOnDestroy(): void {
+    this.passwordWatch?.unsubscribe();
+    super.ngOnDestroy();
+  }
+
+  /** The birth date as the date button shows it: 05-03-1980. */
+  get birthDateText(): string {
+    const value = this.form.controls.birth_date.value;
+    const date = value ? parseISO(value) : undefined;
+    return date && isValid(date) ? format(date, 'dd-MM-yyyy') : '';
+  }
+
+  get strengthWord(): string {
+    return this.passwordStrengthDescriptors[this.passwordStrength ?? -1] ?? '';
+  }
+
+  get strengthColor(): string | undefined {
+    return this.passwordStrengthColors[this.passwordStrength ?? -1];
+  }
+
+  async openDatePicker(): Promise<void> {
+    await this.dateModal?.present();
+  }
+
+  async setDate(): Promise<void> {
+    const picker = this.datePicker;
+    if (!picker) {
+      return;
+    }
+    await picker.confirm();
+    await this.dateModal?.dismiss();
+    const value = Array.isArray(picker.value) ? picker.value[0] : picker.value;
+    const control = this.form.controls.birth_date;
+    control.markAsDirty();
+    control.setValue(this.formatDate(value));
+  }
+
+  openInformationModal(): Promise<void> {
+    return presentNewsletterInformation(this.alertCtrl);
+  }
+
+  async register(): Promise<void> {
+    if (this.form.invalid) {
+      // The birth date is only set through the picker, so it is marked as changed here.
+      this.form.controls.birth_date.markAsDirty();
+      this.form.markAllAsTouched();
+      this.form.updateValueAndValidity();
+      return;
+    }
+
+    const loading = await this.loadingCtrl.create({ message: 'Aan het laden...' });
+    await loading.present();
+    let reply: RegisterReply | undefined;
+    let failure: { error: unknown } | undefined;
+    try {
+      reply = await firstValueFrom(
+        this.auth
+          .register(this.form.getRawValue())
+          .pipe(catchError((err) => this.handleServerErrors(err))),
+      );
+    } catch (error) {
+      failure = { error };
+    }
+    await loading.dismiss().catch(() => undefined);
+    if (failure) {
+      this.showFailure(failure.error);
+      return;
+    }
+
+    const user = reply?.appUser;
+    if (!user) {
+      void this.toast.presentToast({ message: GENERAL_FAILURE });
+      return;
+    }
+    this.analytics.logEvent('register', { gender: user.gender });
+    this.data.currentUser = user;
+    void this.data.updateNewsletterSubscription(!!user.newsletter);
+    void this.toast.presentToast({
+      message: 'Succesvol geregistreerd! Er is een e-mail gestuurd ter verificatie.',
+    });
+    APP_FLAGS.WELCOME_FLOW = false;
+    APP_FLAGS.REGISTER_FLOW = true;
+    await this.navCtrl.navigateForward('/agreements');
+  }
+
+  /** Field errors speak for themselves; anything else gets a toast. */
+  private showFailure(error: unknown): void {
+    const http = error instanceof HttpErrorResponse ? error : undefined;
+    if (http?.status === 429) {
+      void this.toast.presentToast({ message: TOO_MANY_ATTEMPTS, duration: null });
+      return;
+    }
+    const body: unknown = http?.error;
+    const isRecord = typeof body === 'object' && body !== null && !Array.isArray(body);
+    const fieldErrors = isRecord ? (body as { errors?: unknown }).errors : undefined;
+    if (
+      typeof fieldErrors === 'object' &&
+      fieldErrors !== null &&
+      Object.keys(fieldErrors).length
+    ) {
+      return;
+    }
+    void this.toast.presentToast({ message: bodyErrorText(http) ?? GENERAL_FAILURE });
+  }
+}

@@ -1,0 +1,72 @@
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ModalController, type ModalOptions } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+
+import { ToastService } from '../../services/toast.service';
+import { AppConstants } from '../../shell/app-constants';
+import { TOO_MANY_ATTEMPTS } from '../signin-messages';
+
+/** Asks the back end to mail a password-reset link. */
+@Component({
+  selector: 'app-reset-modal',
+  templateUrl: './reset-modal.page.html',
+  styleUrls: ['./reset-modal.page.scss'],
+  standalone: false,
+})
+export class ResetModalPage {
+  private readonly http = inject(HttpClient);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly toast = inject(ToastService);
+
+  readonly form = new FormGroup({
+    email: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.email],
+    }),
+  });
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  closeModal(): Promise<boolean> {
+    return this.modalCtrl.dismiss();
+  }
+
+  async reset(): Promise<void> {
+    if (this.form.invalid) {
+      return;
+    }
+    let reply: { success?: unknown } | null;
+    try {
+      reply = await firstValueFrom(
+        this.http.post<{ success?: unknown }>(AppConstants.PASSWORD_RESET_URL, {
+          email: this.form.getRawValue().email,
+        }),
+      );
+    } catch (err) {
+      const tooMany = err instanceof HttpErrorResponse && err.status === 429;
+      void this.toast.presentToast({
+        message: tooMany
+          ? TOO_MANY_ATTEMPTS
+          : 'Er is iets misgegaan tijdens de communicatie met de server',
+      });
+      return;
+    }
+    if (reply?.success) {
+      void this.toast.presentToast({ message: 'Er is een e-mail verstuurd' });
+      await this.closeModal();
+    } else {
+      void this.toast.presentToast({ message: 'Er is geen account met dit e-mailadres' });
+    }
+  }
+}
+
+/** What an opener passes to `ModalController.create`; the dialog carries the heading as its name. */
+export function resetModalOptions(): ModalOptions {
+  return { component: ResetModalPage, htmlAttributes: { 'aria-label': 'Wachtwoord vergeten?' } };
+}
