@@ -1,11 +1,17 @@
 import { addMonths, format, isSameMonth } from 'date-fns';
 import { nl } from 'date-fns/locale';
 
-import { DashboardScreen, annaRegistrations, browserToday, seededDay } from './pages/dashboard.page';
+import {
+  DashboardScreen,
+  annaRegistrations,
+  browserToday,
+  seededDay,
+} from './pages/dashboard.page';
 import { checkA11y } from './support/a11y';
 import { accounts } from './support/accounts';
 import { expect, test } from './support/fixtures';
 import { waitForIonicIdle } from './support/ionic';
+import { questionnaireSheet } from './support/session';
 
 type Seed = (typeof annaRegistrations)[number];
 
@@ -33,16 +39,30 @@ function markClass(r: Seed): string {
 }
 
 const inMonth = (month: Date) =>
-  annaRegistrations.filter((r) => isSameMonth(seededDay(r.daysAgo), month)).sort((a, b) => b.daysAgo - a.daysAgo);
+  annaRegistrations
+    .filter((r) => isSameMonth(seededDay(r.daysAgo), month))
+    .sort((a, b) => b.daysAgo - a.daysAgo);
 
-test('the calendar marks each registered day and lists a month or a tapped day', async ({ page }) => {
+test('the calendar marks each registered day and lists a month or a tapped day', async ({
+  page,
+}) => {
   const dashboard = new DashboardScreen(page);
   await dashboard.signInAndOpen(accounts.anna.email);
   await dashboard.showCalendar();
 
   const today = browserToday();
-  await expect(dashboard.calendar.locator('.title-button')).toHaveText(format(today, 'MMMM yyyy', { locale: nl }));
-  await expect(dashboard.calendar.locator('thead th')).toHaveText(['Z', 'M', 'D', 'W', 'D', 'V', 'Z']);
+  await expect(dashboard.calendar.locator('.title-button')).toHaveText(
+    format(today, 'MMMM yyyy', { locale: nl }),
+  );
+  await expect(dashboard.calendar.locator('thead th')).toHaveText([
+    'Z',
+    'M',
+    'D',
+    'W',
+    'D',
+    'V',
+    'Z',
+  ]);
   await expect(dashboard.dayHeading).toHaveText(format(today, 'MMMM yyyy', { locale: nl }));
   await expect(dashboard.registrations).toHaveText(inMonth(today).map(buttonText));
   for (const r of inMonth(today)) {
@@ -62,6 +82,11 @@ test('the calendar marks each registered day and lists a month or a tapped day',
   }
 
   // The month list leads to a month without registrations.
+  const title = dashboard.calendar.locator('.title-button');
+  await title.click();
+  await expect(title).toHaveAttribute('aria-expanded', 'true');
+  await checkA11y(page, 'dashboard calendar, month list');
+  await title.click();
   await dashboard.goToMonth(new Date(previous.getFullYear(), 0, 1));
   await expect(dashboard.dayHeading).toHaveText(`januari ${previous.getFullYear()}`);
   await expect(dashboard.registrations).toHaveCount(0);
@@ -70,13 +95,21 @@ test('the calendar marks each registered day and lists a month or a tapped day',
   const migraine = annaRegistrations[0];
   await dashboard.goToMonth(seededDay(migraine.daysAgo));
   await dashboard.day(fullDate(seededDay(migraine.daysAgo))).click();
-  await expect(dashboard.dayHeading).toHaveText(format(seededDay(migraine.daysAgo), 'd MMMM yyyy', { locale: nl }));
+  await expect(dashboard.dayHeading).toHaveText(
+    format(seededDay(migraine.daysAgo), 'd MMMM yyyy', { locale: nl }),
+  );
   await expect(dashboard.registrations).toHaveText([buttonText(migraine)]);
-  await expect(dashboard.day(fullDate(seededDay(migraine.daysAgo)))).toHaveAttribute('aria-pressed', 'true');
+  await expect(dashboard.day(fullDate(seededDay(migraine.daysAgo)))).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await checkA11y(page, 'dashboard calendar, a tapped day');
 });
 
-test('a day tapped in the calendar is the day the questionnaire registers', async ({ page, backend }) => {
+test('a day tapped in the calendar is the day the questionnaire registers', async ({
+  page,
+  backend,
+}) => {
   const dashboard = new DashboardScreen(page);
   await dashboard.signInAndOpen(accounts.anna.email);
   await dashboard.showCalendar();
@@ -90,15 +123,33 @@ test('a day tapped in the calendar is the day the questionnaire registers', asyn
 
   // Moving the calendar on leaves the tapped day chosen.
   await dashboard.calendar.getByRole('button', { name: 'Volgende maand' }).click();
-  await expect(dashboard.dayHeading).toHaveText(format(addMonths(day, 1), 'MMMM yyyy', { locale: nl }));
+  await expect(dashboard.dayHeading).toHaveText(
+    format(addMonths(day, 1), 'MMMM yyyy', { locale: nl }),
+  );
 
   await dashboard.calendarSlide.getByRole('button', { name: 'Registratie toevoegen' }).click();
-  const questionnaire = page.locator('app-questionnaire, ion-modal');
-  await expect(
-    page.getByText(`Hallo Anna, heb je op ${format(day, 'EEEE d MMMM', { locale: nl })} hoofdpijn gehad?`),
-  ).toBeVisible();
+  const sheet = questionnaireSheet(page);
+  await expect(sheet.locator('h2.step-title')).toHaveText(
+    `Hallo Anna, heb je op ${format(day, 'EEEE d MMMM', { locale: nl })} hoofdpijn gehad?`,
+  );
   await waitForIonicIdle(page);
   await checkA11y(page, 'questionnaire for a day from the calendar');
-  expect(await questionnaire.count()).toBeGreaterThan(0);
-  expect(await backend.requests('POST', '/api/registrations')).toEqual([]);
+
+  // A day without headache, registered for the tapped day.
+  await sheet.getByRole('button', { name: 'Nee', exact: true }).click();
+  await page
+    .locator('ion-modal:has(app-registration-medication-modal)')
+    .getByRole('button', { name: 'Doorgaan' })
+    .click();
+  await sheet.getByRole('button', { name: 'Opslaan' }).click();
+  await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+  const posts = await backend.requests('POST', '/api/registrations');
+  expect(posts.map((p) => [p.status, (p.body as { date: string }).date])).toEqual([
+    [200, day.toDateString()],
+  ]);
+
+  // Back on the dashboard, the new registration marks its day.
+  await dashboard.showCalendar();
+  await dashboard.goToMonth(day);
+  await expect.poll(() => dashboard.markOf(fullDate(day))).toBe('no-headache');
 });

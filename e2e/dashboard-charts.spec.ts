@@ -21,7 +21,9 @@ function expectedBars(days: number, field: 'level' | 'duration'): string[] {
     });
 }
 
-test('the chart view shows the last week, and a longer period on its filter button', async ({ page }) => {
+test('the chart view shows the last week, and a longer period on its filter button', async ({
+  page,
+}) => {
   const dashboard = new DashboardScreen(page);
   await dashboard.signInAndOpen(accounts.anna.email);
   const { graph } = dashboard;
@@ -62,8 +64,22 @@ test('the chart view shows the last week, and a longer period on its filter butt
     'Weersomslag',
     'Lang beeldschermwerk',
   ]);
-  await expect(triggerRows.locator('ion-badge')).toHaveText(['2', '2', '1', '1', '1', '1', '1', '1', '1', '1']);
-  await expect(triggerRows.first().locator('img')).toHaveAttribute('src', '../assets/img/triggers/2.png');
+  await expect(triggerRows.locator('ion-badge')).toHaveText([
+    '2',
+    '2',
+    '1',
+    '1',
+    '1',
+    '1',
+    '1',
+    '1',
+    '1',
+    '1',
+  ]);
+  await expect(triggerRows.first().locator('img')).toHaveAttribute(
+    'src',
+    '../assets/img/triggers/2.png',
+  );
   await expect(graph.locator('.legend li').first()).toHaveText('Slaaptekort (2)');
   const firstSwatch = graph.locator('.legend .swatch').first();
   // Slaaptekort was counted first (31 days ago), so it has the first colour.
@@ -86,7 +102,9 @@ test('the chart view shows the last week, and a longer period on its filter butt
   await checkA11y(page, 'dashboard charts, six months');
 });
 
-test('a user without registrations sees empty tables under their headings and no pies', async ({ page }) => {
+test('a user without registrations sees empty tables under their headings and no pies', async ({
+  page,
+}) => {
   const dashboard = new DashboardScreen(page);
   await dashboard.signInAndOpen(accounts.sanne.email);
   const { graph } = dashboard;
@@ -110,13 +128,18 @@ test('a user without registrations sees empty tables under their headings and no
   await checkA11y(page, 'dashboard charts without data');
 });
 
-test('"Download Data" asks first, then fetches the report as the signed-in user', async ({ page, backend }) => {
+test('"Download Data" asks first, then fetches the report as the signed-in user', async ({
+  page,
+  backend,
+}) => {
   const dashboard = new DashboardScreen(page);
   await dashboard.signInAndOpen(accounts.anna.email);
 
   await dashboard.root.getByRole('button', { name: 'Download Data' }).click();
   const alert = page.locator('ion-alert');
-  await expect(alert.getByText('Wil je een overzicht van je hoofdpijndagboek als PDF downloaden en openen?')).toBeVisible();
+  await expect(
+    alert.getByText('Wil je een overzicht van je hoofdpijndagboek als PDF downloaden en openen?'),
+  ).toBeVisible();
   await checkA11y(page, 'download offer');
   await alert.getByRole('button', { name: 'Annuleer' }).click();
   await expect(alert).toHaveCount(0);
@@ -130,11 +153,14 @@ test('"Download Data" asks first, then fetches the report as the signed-in user'
   expect(tab.url()).toMatch(/^blob:/);
   const reports = await backend.requests('GET', '/api/user/report');
   expect(reports.map((r) => [r.status, r.authorized])).toEqual([[200, true]]);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
 
   await backend.next({ method: 'GET', path: '/api/user/report', status: 500 });
   await dashboard.root.getByRole('button', { name: 'Download Data' }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'Download' }).click();
   await expect(
-    page.locator('ion-toast').getByText('Er is iets misgegaan tijdens het downloaden, probeer het later opnieuw'),
+    page
+      .locator('ion-toast')
+      .getByText('Er is iets misgegaan tijdens het downloaden, probeer het later opnieuw'),
   ).toBeVisible();
 });

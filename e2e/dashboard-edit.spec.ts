@@ -37,9 +37,14 @@ async function openModal(page: Page, dashboard: DashboardScreen) {
   return modal;
 }
 
-test('changing kind, severity, note and free-text trigger is stored and shown', async ({ page, backend }) => {
+test('changing kind, severity, note and free-text trigger is stored and shown', async ({
+  page,
+  backend,
+}) => {
   const dashboard = await openMigraineDay(page);
-  await expect(dashboard.registrations).toHaveText([/⚡️\s*\d+ \w+\s*Ernstige migraine, meer dan 12 uur/]);
+  await expect(dashboard.registrations).toHaveText([
+    /⚡️\s*\d+ \w+\s*Ernstige migraine, meer dan 12 uur/,
+  ]);
   await expect.poll(() => dashboard.markOf(fullDate)).toBe('migraine');
 
   const modal = await openModal(page, dashboard);
@@ -61,7 +66,11 @@ test('changing kind, severity, note and free-text trigger is stored and shown', 
 
   // A triptan on another headache than migraine: offered to convert, left as it is.
   const alert = page.locator('ion-alert');
-  await expect(alert.getByText('Een van de geselecteerde medicatie is bedoeld om te gebruiken bij een migraine-registratie')).toBeVisible();
+  await expect(
+    alert.getByText(
+      'Een van de geselecteerde medicatie is bedoeld om te gebruiken bij een migraine-registratie',
+    ),
+  ).toBeVisible();
   await alert.getByRole('button', { name: 'Zo laten staan' }).click();
 
   await expect(page.locator('ion-toast').getByText('Je registratie is bijgewerkt.')).toBeVisible();
@@ -78,31 +87,39 @@ test('changing kind, severity, note and free-text trigger is stored and shown', 
     headache_duration: 3,
   });
   expect(body).not.toHaveProperty('note');
-  expect((body['triggers'] as { id: number; title: string }[]).map((t) => [t.id, t.title])).toEqual([
-    [2, 'Slaaptekort'],
-    [5, 'Alcohol'],
-    [12, 'Rode wijn'],
-  ]);
+  expect((body['triggers'] as { id: number; title: string }[]).map((t) => [t.id, t.title])).toEqual(
+    [
+      [2, 'Slaaptekort'],
+      [5, 'Alcohol'],
+      [12, 'Rode wijn'],
+    ],
+  );
 
   // The list shows the month again, with the changed label; the mark went down with it.
-  await expect(dashboard.registrations.filter({ hasText: format(migraineDay, 'd MMMM', { locale: nl }) })).toHaveText([
-    /^\s*\d+ \w+\s*Milde hoofdpijn, meer dan 12 uur\s*$/,
-  ]);
+  await expect(
+    dashboard.registrations.filter({ hasText: format(migraineDay, 'd MMMM', { locale: nl }) }),
+  ).toHaveText([/^\s*\d+ \w+\s*Milde hoofdpijn, meer dan 12 uur\s*$/]);
   await expect.poll(() => dashboard.markOf(fullDate)).toBe('headache headache--mild');
 
   // The note and the typed trigger stay on the phone; a new text replaces the earlier one.
   await dashboard.day(fullDate).click();
   const again = await openModal(page, dashboard);
-  await expect(again.getByLabel('Dagboek notitie', { exact: true }).and(page.locator('textarea'))).toHaveValue('Te laat naar bed.');
-  await expect(again.getByLabel('Andere trigger', { exact: true }).and(page.locator('input'))).toHaveValue('Rode wijn');
+  await expect(
+    again.getByLabel('Dagboek notitie', { exact: true }).and(page.locator('textarea')),
+  ).toHaveValue('Te laat naar bed.');
+  await expect(
+    again.getByLabel('Andere trigger', { exact: true }).and(page.locator('input')),
+  ).toHaveValue('Rode wijn');
   await fillIonInput(again, 'Andere trigger', 'Witte wijn');
   await again.getByRole('button', { name: 'Opslaan' }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'Zo laten staan' }).click();
   await expect(modalOf(page)).toHaveCount(0);
   const second = (await backend.requests('PUT', /^\/api\/registrations\/\d+$/))[1];
-  expect((second.body as { triggers: { id: number; title: string }[] }).triggers.filter((t) => t.id === 12)).toEqual([
-    { id: 12, title: 'Witte wijn' },
-  ]);
+  expect(
+    (second.body as { triggers: { id: number; title: string }[] }).triggers.filter(
+      (t) => t.id === 12,
+    ),
+  ).toEqual([{ id: 12, title: 'Witte wijn' }]);
 
   // The charts of the chosen period count the changed record.
   await dashboard.showGraph();
@@ -111,42 +128,60 @@ test('changing kind, severity, note and free-text trigger is stored and shown', 
   );
 });
 
-test('a failed save tells the user and leaves the stored registration as it was', async ({ page, backend }) => {
+test('a failed save tells the user and leaves the stored registration as it was', async ({
+  page,
+  backend,
+}) => {
   const dashboard = await openMigraineDay(page);
   const modal = await openModal(page, dashboard);
   await pickIonSelect(modal, 'Ernst migraine:', 'Mild');
   const registrationId = dashboard.registrationIdOn(migraineDay);
   await backend.next({ method: 'PUT', path: `/api/registrations/${registrationId}`, status: 500 });
   await modal.getByRole('button', { name: 'Opslaan' }).click();
-  await expect(page.locator('ion-toast').getByText('Er is iets misgegaan, probeer het later opnieuw')).toBeVisible();
+  await expect(
+    page.locator('ion-toast').getByText('Er is iets misgegaan, probeer het later opnieuw'),
+  ).toBeVisible();
   await expect(modal.getByRole('button', { name: 'Opslaan' })).toBeEnabled();
 
   await modal.getByRole('button', { name: 'Terug' }).click();
   await expect(modalOf(page)).toHaveCount(0);
-  await expect(dashboard.registrations.filter({ hasText: format(migraineDay, 'd MMMM', { locale: nl }) })).toHaveText([
-    /Ernstige migraine, meer dan 12 uur/,
-  ]);
+  await expect(
+    dashboard.registrations.filter({ hasText: format(migraineDay, 'd MMMM', { locale: nl }) }),
+  ).toHaveText([/Ernstige migraine, meer dan 12 uur/]);
   await expect.poll(() => dashboard.markOf(fullDate)).toBe('migraine');
 });
 
-test('deleting asks for confirmation and then removes the registration and its mark', async ({ page, backend }) => {
+test('deleting asks for confirmation and then removes the registration and its mark', async ({
+  page,
+  backend,
+}) => {
   const dashboard = await openMigraineDay(page);
   const modal = await openModal(page, dashboard);
 
   await modal.getByRole('button', { name: 'Registratie verwijderen' }).click();
   const alert = page.locator('ion-alert');
-  await expect(alert.getByText('Weet je zeker dat je deze registratie wilt verwijderen?')).toBeVisible();
+  await expect(
+    alert.getByText('Weet je zeker dat je deze registratie wilt verwijderen?'),
+  ).toBeVisible();
   await checkA11y(page, 'delete confirmation');
   await alert.getByRole('button', { name: 'Annuleren' }).click();
+  await expect(alert).toHaveCount(0);
   expect(await backend.requests('DELETE', /^\/api\/registrations\//)).toEqual([]);
 
   // A failed deletion keeps the modal open and says so.
   const registrationId = dashboard.registrationIdOn(migraineDay);
-  await backend.next({ method: 'DELETE', path: `/api/registrations/${registrationId}`, status: 500 });
+  await backend.next({
+    method: 'DELETE',
+    path: `/api/registrations/${registrationId}`,
+    status: 500,
+  });
   await modal.getByRole('button', { name: 'Registratie verwijderen' }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'Verwijderen' }).click();
-  await expect(page.locator('ion-toast').getByText('Er is iets misgegaan, probeer het later opnieuw')).toBeVisible();
+  await expect(
+    page.locator('ion-toast').getByText('Er is iets misgegaan, probeer het later opnieuw'),
+  ).toBeVisible();
   await expect(modal).toBeVisible();
+  await expect(alert).toHaveCount(0);
 
   await modal.getByRole('button', { name: 'Registratie verwijderen' }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'Verwijderen' }).click();
@@ -154,6 +189,8 @@ test('deleting asks for confirmation and then removes the registration and its m
   const deletes = await backend.requests('DELETE', `/api/registrations/${registrationId}`);
   expect(deletes.map((r) => r.status)).toEqual([500, 200]);
 
-  await expect(dashboard.registrations.filter({ hasText: format(migraineDay, 'd MMMM', { locale: nl }) })).toHaveCount(0);
+  await expect(
+    dashboard.registrations.filter({ hasText: format(migraineDay, 'd MMMM', { locale: nl }) }),
+  ).toHaveCount(0);
   await expect.poll(() => dashboard.markOf(fullDate)).toBe('');
 });

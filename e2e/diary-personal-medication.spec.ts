@@ -10,7 +10,9 @@ test('the personal medication list: add from the catalogue, add an own medicine,
 }) => {
   await signIn(page, accounts.sanne.email, 'personal-medication');
   const list = page.locator('app-personal-medication');
-  await expect(list.getByText(/Je hebt nog geen persoonlijke medicatie geselecteerd/)).toBeVisible();
+  await expect(
+    list.getByText(/Je hebt nog geen persoonlijke medicatie geselecteerd/),
+  ).toBeVisible();
   await checkA11y(page, 'personal medication: empty');
 
   await list.getByRole('button', { name: 'Voeg hoofdpijnmedicatie toe' }).click();
@@ -63,7 +65,10 @@ test('the personal medication list: add from the catalogue, add an own medicine,
   expect(deletes.map((d) => [d.path, d.status])).toEqual([['/api/user/medications/6', 200]]);
 });
 
-test('a cancelled choice adds nothing, and a failed addition keeps the chooser open', async ({ page, backend }) => {
+test('a cancelled choice adds nothing, and a failed addition keeps the chooser open', async ({
+  page,
+  backend,
+}) => {
   await signIn(page, accounts.sanne.email, 'personal-medication');
   const list = page.locator('app-personal-medication');
   const chooser = page.locator('ion-modal:has(app-medication-chooser)');
@@ -76,7 +81,9 @@ test('a cancelled choice adds nothing, and a failed addition keeps the chooser o
   await backend.next({ method: 'POST', path: '/api/user/medications', status: 500 });
   await list.getByRole('button', { name: 'Voeg hoofdpijnmedicatie toe' }).click();
   await chooser.locator('ion-item', { hasText: 'Paracetamol' }).click();
-  await expect(page.locator('ion-toast').getByText('Er is iets misgegaan, probeer het later opnieuw')).toBeVisible();
+  await expect(
+    page.locator('ion-toast').getByText('Er is iets misgegaan, probeer het later opnieuw'),
+  ).toBeVisible();
   await expect(chooser).toBeVisible();
   await chooser.locator('ion-item', { hasText: 'Paracetamol' }).click();
   await expect(chooser).toHaveCount(0);

@@ -33,7 +33,9 @@ async function pickAmount(page: Page, amount: string): Promise<void> {
   await expect(wheel.locator('ion-picker-column')).toBeVisible();
   await waitForIonicIdle(page);
   await checkA11y(page, 'amount wheel');
-  await wheel.locator('ion-picker-column-option', { hasText: new RegExp(`^${amount.replace('.', '\\.')}$`) }).click();
+  await wheel
+    .locator('ion-picker-column-option', { hasText: new RegExp(`^${amount.replace('.', '\\.')}$`) })
+    .click();
   await expect(wheel.locator('ion-picker-column')).toHaveJSProperty('value', Number(amount));
   await wheel.getByRole('button', { name: 'Selecteer' }).click();
   await expect(wheel).toHaveCount(0);
@@ -88,12 +90,16 @@ test('the full road: answers, medication amounts, triggers and a note that stays
   await checkA11y(page, 'medication list to add from');
   await add.getByRole('button', { name: /^Paracetamol/ }).click();
   await pickAmount(page, '1.5');
-  await expect(modal.locator('ion-item', { hasText: 'Paracetamol' }).locator('ion-badge')).toHaveText('1.5');
+  await expect(
+    modal.locator('ion-item', { hasText: 'Paracetamol' }).locator('ion-badge'),
+  ).toHaveText('1.5');
 
   // Sumatriptan registers itself: it joins at 1 without a wheel.
   await modal.getByRole('button', { name: 'Voeg toe' }).click();
   await add.getByRole('button', { name: /^Sumatriptan/ }).click();
-  await expect(modal.locator('ion-item', { hasText: 'Sumatriptan' }).locator('ion-badge')).toHaveText('1');
+  await expect(
+    modal.locator('ion-item', { hasText: 'Sumatriptan' }).locator('ion-badge'),
+  ).toHaveText('1');
   await expect(page.locator('app-amount-picker')).toHaveCount(0);
   await modal.getByRole('button', { name: 'Doorgaan' }).click();
 
@@ -101,7 +107,10 @@ test('the full road: answers, medication amounts, triggers and a note that stays
   await checkA11y(page, 'questionnaire: triggers');
   await expect(sheet(page).getByRole('button', { name: 'Anders', exact: true })).toHaveCount(0);
   await sheet(page).getByRole('button', { name: 'Stress' }).click();
-  await expect(sheet(page).getByRole('button', { name: 'Stress' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(sheet(page).getByRole('button', { name: 'Stress' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await sheet(page).getByLabel('Anders, namelijk...').fill('Fietsen in de wind');
   await sheet(page).getByRole('button', { name: 'Doorgaan' }).click();
 
@@ -131,7 +140,10 @@ test('the full road: answers, medication amounts, triggers and a note that stays
     ],
   });
   expect(
-    (body['medications'] as { id: number; pivot: { count: number } }[]).map((m) => [m.id, m.pivot.count]),
+    (body['medications'] as { id: number; pivot: { count: number } }[]).map((m) => [
+      m.id,
+      m.pivot.count,
+    ]),
   ).toEqual([
     [1, 1.5],
     [4, 1],
@@ -147,7 +159,10 @@ test('the full road: answers, medication amounts, triggers and a note that stays
   expect(Object.keys(notes ?? {})[0]).toMatch(/^\d+$/);
 });
 
-test('a day without headache goes out without kind, severity or duration', async ({ page, backend }) => {
+test('a day without headache goes out without kind, severity or duration', async ({
+  page,
+  backend,
+}) => {
   await signIn(page, accounts.anna.email, 'questionnaire');
   await answer(page, 'Nee');
   const modal = amounts(page);
@@ -191,14 +206,22 @@ test('"Later invullen" leaves without saving, and the next entry starts at the f
   await expect(page).toHaveURL(/\/tabs\/main$/);
 });
 
-test('a failed save keeps every answer and the note, and the retry is stored', async ({ page, backend }) => {
+test('a failed save keeps every answer and the note, and the retry is stored', async ({
+  page,
+  backend,
+}) => {
   await signIn(page, accounts.anna.email, 'questionnaire');
   await answer(page, 'Nee');
   await amounts(page).getByRole('button', { name: 'Doorgaan' }).click();
   await expectStep(page, 'Dagboek notitie');
   await fillIonInput(sheet(page), 'Dagboek notitie:', 'Rustige dag');
 
-  await backend.next({ method: 'POST', path: '/api/registrations', status: 500, body: { error: 'kapot' } });
+  await backend.next({
+    method: 'POST',
+    path: '/api/registrations',
+    status: 500,
+    body: { error: 'kapot' },
+  });
   await sheet(page).getByRole('button', { name: 'Opslaan' }).click();
   await expect(page.locator('ion-toast').getByText(GENERAL_FAILURE)).toBeVisible();
   await expectStep(page, 'Dagboek notitie');

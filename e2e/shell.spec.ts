@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { accounts } from './support/accounts';
 import { checkA11y } from './support/a11y';
 import { expect, test } from './support/fixtures';
+import { signIn } from './support/session';
 
 async function openMenu(page: Page) {
   await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
@@ -16,7 +18,9 @@ test.describe('start of the app', () => {
     await checkA11y(page, 'welcome');
   });
 
-  test('a device that saw the welcome page goes through the PIN page to e-mail sign-in', async ({ page }) => {
+  test('a device that saw the welcome page goes through the PIN page to e-mail sign-in', async ({
+    page,
+  }) => {
     await page.goto('/welcome');
     await expect(page.locator('app-welcome')).toBeVisible();
     await page.goto('/');
@@ -92,5 +96,75 @@ test.describe('side menu', () => {
     await page.locator('ion-menu ion-item', { hasText: 'Contact' }).click();
     await expect(page).toHaveURL(/\/welcome$/);
     await expect(page.locator('app-tabs')).toHaveCount(0);
+  });
+});
+
+test.describe('signed in', () => {
+  const iconOf = (page: Page, tab: string) =>
+    page
+      .locator(`ion-tab-button[tab="${tab}"] ion-icon`)
+      .evaluate((el) => (el as HTMLIonIconElement).name);
+
+  test('the tab bar switches tabs and fills only the selected icon', async ({ page }) => {
+    await signIn(page, accounts.anna.email, 'home');
+    const bar = page.locator('ion-tab-bar');
+    await expect(bar.locator('ion-tab-button')).toHaveCount(5);
+    await expect(bar.locator('ion-tab-button ion-label')).toHaveText([
+      'Home',
+      'Dashboard',
+      'Ontspanning',
+      'Omgaan met',
+    ]);
+    await expect(bar.locator('ion-tab-button[tab="questionnaire"] ion-label')).toHaveCount(0);
+    await checkA11y(page, 'home tab');
+
+    for (const [tab, url, filled] of [
+      ['relaxation', /\/tabs\/relaxation$/, 'flower'],
+      ['life-with', /\/tabs\/life-with$/, 'heart'],
+      ['dashboard', /\/tabs\/dashboard$/, 'bar-chart'],
+      ['main', /\/tabs\/main$/, 'home'],
+    ] as const) {
+      await bar.locator(`ion-tab-button[tab="${tab}"]`).click();
+      await expect(page).toHaveURL(url);
+      await expect.poll(() => iconOf(page, tab)).toBe(filled);
+      for (const other of ['main', 'dashboard', 'relaxation', 'life-with'].filter(
+        (t) => t !== tab,
+      )) {
+        expect(await iconOf(page, other)).toMatch(/-outline$/);
+      }
+    }
+  });
+
+  test('the menu button opens the side menu, and its entries open their tab roots', async ({
+    page,
+  }) => {
+    await signIn(page, accounts.anna.email, 'home');
+    await page.locator('app-main').getByRole('button', { name: 'Menu' }).click();
+    const menu = page.locator('ion-menu');
+    await expect(menu).toHaveClass(/show-menu/);
+    await menu.locator('ion-item', { hasText: 'Contact' }).click();
+    await expect(page).toHaveURL(/\/tabs\/contact$/);
+    await expect(page.locator('app-general-info')).toBeVisible();
+    await checkA11y(page, 'contact');
+  });
+
+  test('a brand user sees the brand entry with a dot until the brand tab was opened', async ({
+    page,
+  }) => {
+    await signIn(page, accounts.bram.email, 'home');
+    await page.locator('ion-tab-button[tab="dashboard"]').click();
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+    const menuButton = page.locator('app-dashboard app-attention-seeking-menu-button');
+    await expect(menuButton).toHaveClass(/attention/);
+    await openMenu(page);
+    const brand = page.locator('ion-menu ion-item', { hasText: 'Over Ormiva' });
+    await expect(brand.locator('.attention-dot')).toBeVisible();
+    await brand.click();
+    await expect(page).toHaveURL(/\/tabs\/ormiva$/);
+    await openMenu(page);
+    await expect(brand.locator('.attention-dot')).toHaveCount(0);
+    await expect(
+      page.locator('app-ormiva-overview app-attention-seeking-menu-button'),
+    ).not.toHaveClass(/attention/);
   });
 });

@@ -45,6 +45,27 @@ const screens = [
     },
   },
   ...dashboardScreens(),
+  {
+    // From the tap on the raised tab button until the first question stands on screen.
+    name: 'questionnaire',
+    prepare: async (page, baseURL) => {
+      await signIn(page, baseURL, 'anna.devries@example.nl');
+      await page.locator('app-main').waitFor();
+    },
+    open: (page) =>
+      page.evaluate(() => document.querySelector('ion-tab-button[tab="questionnaire"]').click()),
+    ready: () => {
+      const title = document.querySelector('ion-modal.questionnaire-sheet h2.step-title');
+      if (!title || !/hoofdpijn gehad\?$/.test(title.textContent ?? '')) return false;
+      const box = title.getBoundingClientRect();
+      return (
+        box.height > 0 &&
+        box.top >= 0 &&
+        box.bottom <= innerHeight &&
+        title.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      );
+    },
+  },
 ];
 
 const SEED_PASSWORD = process.env.CEFALINK_SEED_PASSWORD || 'Hoofdpijn-2026!';
@@ -210,7 +231,8 @@ async function timeScreen(browser, baseURL, screen) {
           .filter((t) => t.start < until && t.start + t.duration > from)
           .reduce(
             (sum, t) =>
-              sum + Math.max(0, Math.min(t.start + t.duration, until) - Math.max(t.start, from) - 50),
+              sum +
+              Math.max(0, Math.min(t.start + t.duration, until) - Math.max(t.start, from) - 50),
             0,
           ),
       [startedAt, readyAt],
@@ -261,7 +283,9 @@ async function coldStarts() {
       const ms = stats(runs.map((r) => r.ms));
       const tbt = stats(runs.map((r) => r.tbt));
       const extra = Object.keys(runs[0].figures ?? {})
-        .map((key) => `; ${key} median ${stats(runs.map((r) => r.figures[key])).median.toFixed(1)} ms`)
+        .map(
+          (key) => `; ${key} median ${stats(runs.map((r) => r.figures[key])).median.toFixed(1)} ms`,
+        )
         .join('');
       console.log(
         `  ${screen.name}: median ${Math.round(ms.median)} ms, min ${Math.round(ms.min)} ms, ` +

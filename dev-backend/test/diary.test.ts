@@ -20,11 +20,7 @@ describe('registration days', () => {
   it('reads the sent day text and the stored form as the same local day', () => {
     for (const text of ['Fri May 03 2024', '2024-05-03', '2024-05-03 21:15:00']) {
       const day = parseRegistrationDay(text);
-      assert.deepEqual(
-        [day?.getFullYear(), day?.getMonth(), day?.getDate()],
-        [2024, 4, 3],
-        text,
-      );
+      assert.deepEqual([day?.getFullYear(), day?.getMonth(), day?.getDate()], [2024, 4, 3], text);
     }
   });
 
@@ -107,7 +103,11 @@ describe('POST /api/registrations', () => {
     ['headache not a boolean', { headache: 'ja' }, 'headache'],
     ['headache without a kind', { headache_type: null }, 'headache_type'],
     ['a severity out of range', { headache_level: 4 }, 'headache_level'],
-    ['a half amount of an injection', { medications: [{ id: 5, pivot: { count: 0.5 } }] }, 'medications'],
+    [
+      'a half amount of an injection',
+      { medications: [{ id: 5, pivot: { count: 0.5 } }] },
+      'medications',
+    ],
     ['an amount above 10.5', { medications: [{ id: 1, pivot: { count: 11 } }] }, 'medications'],
     ['an unknown medicine', { medications: [{ id: 999, pivot: { count: 1 } }] }, 'medications'],
     ['an unknown trigger', { triggers: [{ id: 99 }] }, 'triggers'],
@@ -145,12 +145,18 @@ describe('PUT and DELETE /api/registrations/:id', () => {
     const put = await call('PUT', `/api/registrations/${annaId}`, { ...change, note: 'x' }, anna);
     assert.deepEqual(put, { status: 200, body: { success: 'Je registratie is bijgewerkt.' } });
     const stored = state.findUserByEmail(ANNA)!.registrations[0];
-    assert.deepEqual([stored.id, stored.date.slice(0, 10), stored.headache_level], [annaId, '2024-05-04', 3]);
+    assert.deepEqual(
+      [stored.id, stored.date.slice(0, 10), stored.headache_level],
+      [annaId, '2024-05-04', 3],
+    );
     assert.equal('note' in stored, false);
 
     const del = await call('DELETE', `/api/registrations/${annaId}`, undefined, anna);
     assert.deepEqual(del, { status: 200, body: { success: true } });
-    assert.equal(state.findUserByEmail(ANNA)!.registrations.some((r) => r.id === annaId), false);
+    assert.equal(
+      state.findUserByEmail(ANNA)!.registrations.some((r) => r.id === annaId),
+      false,
+    );
   });
 
   it('POST needs a bearer token', async () => {
@@ -192,11 +198,22 @@ describe('medication catalogue and personal list', () => {
   it('adds an own medicine in category 1 with a new id', async () => {
     const { call, login, state } = await setup();
     const token = await login();
-    const res = await call('POST', '/api/user/medications', { title: 'Kruidenthee', dosage: '1 kop' }, token);
+    const res = await call(
+      'POST',
+      '/api/user/medications',
+      { title: 'Kruidenthee', dosage: '1 kop' },
+      token,
+    );
     assert.equal(res.status, 200);
     const entry = res.body.data;
     assert.deepEqual(
-      [entry.title, entry.dosage, entry.category_id, entry.details.is_ormiva, entry.pivot.self_register],
+      [
+        entry.title,
+        entry.dosage,
+        entry.category_id,
+        entry.details.is_ormiva,
+        entry.pivot.self_register,
+      ],
       ['Kruidenthee', '1 kop', 1, false, false],
     );
     assert.ok(!state.catalogue.some((m) => m.id === entry.id));
@@ -204,7 +221,11 @@ describe('medication catalogue and personal list', () => {
     assert.equal(missing.status, 422);
     assert.ok(missing.body.errors.title);
     // Someone else's catalogue does not show it.
-    assert.ok(!(await call('GET', '/api/medications')).body.data.some((m: { id: number }) => m.id === entry.id));
+    assert.ok(
+      !(await call('GET', '/api/medications')).body.data.some(
+        (m: { id: number }) => m.id === entry.id,
+      ),
+    );
     // A registration can use it.
     const reg = await call(
       'POST',

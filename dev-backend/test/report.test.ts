@@ -17,13 +17,18 @@ function assertValidPdf(pdf: Buffer): void {
   const startxref = Number(/startxref\n(\d+)\n%%EOF\n$/.exec(text)?.[1]);
   assert.equal(text.slice(startxref, startxref + 4), 'xref');
   const [, count] = /^xref\n0 (\d+)\n/.exec(text.slice(startxref))!;
-  const entries = text.slice(startxref).split('\n').slice(3, 2 + Number(count));
+  const entries = text
+    .slice(startxref)
+    .split('\n')
+    .slice(3, 2 + Number(count));
   entries.forEach((entry, i) => {
     assert.equal(entry.length, 19, `entry ${i + 1} is 20 bytes with its line end`);
     const offset = Number(entry.slice(0, 10));
     assert.equal(text.slice(offset, offset + `${i + 1} 0 obj`.length), `${i + 1} 0 obj`);
   });
-  for (const [, length, body] of text.matchAll(/<< \/Length (\d+) >>\nstream\n([\s\S]*?)\nendstream/g)) {
+  for (const [, length, body] of text.matchAll(
+    /<< \/Length (\d+) >>\nstream\n([\s\S]*?)\nendstream/g,
+  )) {
     assert.equal(Buffer.byteLength(body, 'latin1'), Number(length));
   }
 }

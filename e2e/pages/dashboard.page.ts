@@ -1,9 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { SEED_PASSWORD } from '../support/accounts';
 import { waitForIonicIdle } from '../support/ionic';
-import { LoginScreen } from './login.page';
-import { PinSetupScreen } from './pin.page';
+import { signIn } from '../support/session';
 
 /** The dashboard tab (/tabs/dashboard): charts, tables and the calendar. */
 export class DashboardScreen {
@@ -26,20 +24,13 @@ export class DashboardScreen {
   }
 
   /**
-   * Signs in with e-mail on a fresh device, sets a PIN and opens the dashboard through the tab
-   * bar: the bearer token lives in memory, so the app must not be reloaded afterwards.
+   * Signs in with e-mail on a fresh device and opens the dashboard through the tab bar; keeps
+   * the user record of the sign-in reply.
    */
   async signInAndOpen(email: string): Promise<void> {
-    const login = new LoginScreen(this.page);
-    await login.goto();
     const reply = this.page.waitForResponse((r) => new URL(r.url()).pathname === '/api/auth/login');
-    await login.signIn(email, SEED_PASSWORD);
+    await signIn(this.page, email);
     this.signedInUser = (await (await reply).json()).user;
-    const pin = new PinSetupScreen(this.page);
-    await pin.expectShown();
-    await pin.setPin('1357');
-    await pin.continueButton.click();
-    await expect(this.page).toHaveURL(/\/tabs\/main$/);
     await this.openTab();
   }
 

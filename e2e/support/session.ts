@@ -13,7 +13,11 @@ export type StartScreen = 'home' | 'questionnaire' | 'personal-medication';
  * The bearer token lives in memory only, so everything after this stays inside the app:
  * never `page.goto`, which reloads and signs out.
  */
-export async function signIn(page: Page, email: string, screen: StartScreen = 'home'): Promise<void> {
+export async function signIn(
+  page: Page,
+  email: string,
+  screen: StartScreen = 'home',
+): Promise<void> {
   const login = new LoginScreen(page);
   await login.goto();
   await login.signIn(email, SEED_PASSWORD);

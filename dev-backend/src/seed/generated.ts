@@ -50,7 +50,8 @@ export function generatedRegistrations(days: number): GeneratedRegistration[] {
     }
     const migraine = roll > 0.72;
     const medications = [{ medication_id: 8, count: 1 }];
-    if (next() < 0.6) medications.push({ medication_id: pick([1, 2]), count: pick([0.5, 1, 1.5, 2]) });
+    if (next() < 0.6)
+      medications.push({ medication_id: pick([1, 2]), count: pick([0.5, 1, 1.5, 2]) });
     if (migraine && next() < 0.7) medications.push({ medication_id: pick([4, 5]), count: 1 });
     const triggers = new Set<number>();
     const count = Math.floor(next() * 3);

@@ -63,7 +63,10 @@ describe('buildDayStyles', () => {
     ],
     [
       'an unreadable date is left out',
-      [{ date: 'nonsense', headache_type: 1, headache_level: 3 }, { headache_type: 1, headache_level: 3 }],
+      [
+        { date: 'nonsense', headache_type: 1, headache_level: 3 },
+        { headache_type: 1, headache_level: 3 },
+      ],
       {},
     ],
   ])('%s', (_, fields, expected) => {
@@ -85,9 +88,18 @@ describe('buildDayStyles', () => {
 
 describe('registration button texts', () => {
   it.each<[Partial<Registration>, string]>([
-    [{ headache_type: 1, headache_level: 1, headache_duration: 1 }, 'Milde migraine, minder dan 4 uur'],
-    [{ headache_type: 2, headache_level: 2, headache_duration: 2 }, 'Matige hoofdpijn, tussen 4 en 12 uur'],
-    [{ headache_type: 1, headache_level: 3, headache_duration: 3 }, 'Ernstige migraine, meer dan 12 uur'],
+    [
+      { headache_type: 1, headache_level: 1, headache_duration: 1 },
+      'Milde migraine, minder dan 4 uur',
+    ],
+    [
+      { headache_type: 2, headache_level: 2, headache_duration: 2 },
+      'Matige hoofdpijn, tussen 4 en 12 uur',
+    ],
+    [
+      { headache_type: 1, headache_level: 3, headache_duration: 3 },
+      'Ernstige migraine, meer dan 12 uur',
+    ],
     [{ headache: false, headache_level: null, headache_duration: null }, 'Geen hoofdpijn'],
     [{ headache_type: 1, headache_level: null }, 'Geen migraine'],
     [{ headache_type: 2 }, ''],

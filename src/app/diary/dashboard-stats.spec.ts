@@ -37,7 +37,13 @@ describe('getDates', () => {
     // Around the spring change (29 March 2026) and the autumn change (25 October 2026).
     ['a week over the spring change', new Date(2026, 3, 1, 9, 30), 7, '2026-3-24', '2026-4-2'],
     ['a week over the autumn change', new Date(2026, 9, 28, 23, 59), 7, '2026-10-20', '2026-10-29'],
-    ['the morning after the spring change', new Date(2026, 2, 30, 0, 30), 7, '2026-3-22', '2026-3-31'],
+    [
+      'the morning after the spring change',
+      new Date(2026, 2, 30, 0, 30),
+      7,
+      '2026-3-22',
+      '2026-3-31',
+    ],
     ['six months', new Date(2026, 11, 26, 10), 183, '2026-6-25', '2026-12-27'],
   ])('%s: n + 3 local midnights, one per calendar day', (_, now, days, first, last) => {
     const dates = getDates(days, now);
@@ -58,12 +64,27 @@ describe('computePeriodStats day series', () => {
   type Row = [string, Registration[], number, [unknown, unknown, unknown, unknown]];
   it.each<Row>([
     ['no registration', [], 29, [0, 0, 0, 0]],
-    ['only a day without headache', [reg({ date: at(day(29)), headache: false, headache_level: null })], 29, [0, 0, 0, 0]],
+    [
+      'only a day without headache',
+      [reg({ date: at(day(29)), headache: false, headache_level: null })],
+      29,
+      [0, 0, 0, 0],
+    ],
     [
       'migraine 2 wins over other headache 3 on the DST day',
       [
-        reg({ date: at(day(29), '01:30:00'), headache_type: 2, headache_level: 3, headache_duration: 1 }),
-        reg({ date: at(day(29), '23:30:00'), headache_type: 1, headache_level: 2, headache_duration: 3 }),
+        reg({
+          date: at(day(29), '01:30:00'),
+          headache_type: 2,
+          headache_level: 3,
+          headache_duration: 1,
+        }),
+        reg({
+          date: at(day(29), '23:30:00'),
+          headache_type: 1,
+          headache_level: 2,
+          headache_duration: 3,
+        }),
       ],
       29,
       [2, null, 3, null],
@@ -104,15 +125,27 @@ describe('computePeriodStats day series', () => {
     ]).toEqual([ms, os, md, od]);
     // Every other day is a plain 0.
     const others = stats.dates.map((_, j) => j).filter((j) => j !== i);
-    expect(others.every((j) => stats.migraineSeverity[j] === 0 && stats.otherDuration[j] === 0)).toBe(true);
+    expect(
+      others.every((j) => stats.migraineSeverity[j] === 0 && stats.otherDuration[j] === 0),
+    ).toBe(true);
   });
 
   it('counts the first day of the list in the day charts but leaves it out of the pies', () => {
     const registrations = [
       // 8 days before 1 April, at 00:00: the first day of the week's list.
-      reg({ date: at(day(24), '00:00:00'), headache_type: 1, headache_level: 3, headache_duration: 3 }),
+      reg({
+        date: at(day(24), '00:00:00'),
+        headache_type: 1,
+        headache_level: 3,
+        headache_duration: 3,
+      }),
       // 7 days before: inside the pie window too.
-      reg({ date: at(day(25), '00:00:00'), headache_type: 2, headache_level: 1, headache_duration: 2 }),
+      reg({
+        date: at(day(25), '00:00:00'),
+        headache_type: 2,
+        headache_level: 1,
+        headache_duration: 2,
+      }),
     ];
     const stats = computePeriodStats(registrations, 7, now);
     expect(stats.migraineSeverity.slice(0, 2)).toEqual([3, null]);
@@ -131,10 +164,16 @@ describe('computePeriodStats triggers', () => {
     const stats = computePeriodStats(
       [
         // The autumn change day (25 October) is counted once.
-        reg({ date: at(day(25), '02:30:00'), triggers: [trigger(1, 'Stress'), trigger(2, 'Slaaptekort')] }),
+        reg({
+          date: at(day(25), '02:30:00'),
+          triggers: [trigger(1, 'Stress'), trigger(2, 'Slaaptekort')],
+        }),
         reg({ date: at(day(26)), triggers: [trigger(2, 'Slaaptekort')] }),
         // Added on the device (no pivot), and the typed free text: counted too.
-        reg({ date: at(day(27)), triggers: [trigger(2, 'Slaaptekort', undefined), { id: 12, title: 'Wijn' }] }),
+        reg({
+          date: at(day(27)),
+          triggers: [trigger(2, 'Slaaptekort', undefined), { id: 12, title: 'Wijn' }],
+        }),
         // Outside the list's range: not counted.
         reg({ date: at(day(1)), triggers: [trigger(1, 'Stress'), trigger(1, 'Stress')] }),
       ],
@@ -199,7 +238,9 @@ describe('computePeriodStats medication', () => {
     expect(stats.dates).toHaveLength(34);
     expect(new Set([...stats.migraineSeverity, ...stats.otherDuration])).toEqual(new Set([0]));
     expect(stats.acuteDays).toEqual({ total: 0, painKillers: 0, triptans: 0 });
-    expect([stats.triggers, stats.medications, stats.durationCounts, stats.severityCounts]).toEqual([[], [], [], []]);
+    expect([stats.triggers, stats.medications, stats.durationCounts, stats.severityCounts]).toEqual(
+      [[], [], [], []],
+    );
   });
 });
 
@@ -207,7 +248,12 @@ describe('pieCounts', () => {
   const now = new Date(2026, 9, 28, 10, 15);
 
   it.each<[string, Partial<Registration>[], number[], number[]]>([
-    ['nothing in the window', [{ date: at(daysBefore(now, 9)), headache_level: 3, headache_duration: 3 }], [], []],
+    [
+      'nothing in the window',
+      [{ date: at(daysBefore(now, 9)), headache_level: 3, headache_duration: 3 }],
+      [],
+      [],
+    ],
     [
       'one second after the window start counts, the start itself not',
       [
@@ -221,12 +267,22 @@ describe('pieCounts', () => {
       'registrations, not days, and both kinds together',
       [
         { date: at(daysBefore(now, 1)), headache_type: 1, headache_level: 3, headache_duration: 2 },
-        { date: at(daysBefore(now, 1)), headache_type: 2, headache_level: 3, headache_duration: null },
+        {
+          date: at(daysBefore(now, 1)),
+          headache_type: 2,
+          headache_level: 3,
+          headache_duration: null,
+        },
       ],
       [0, 1, 0],
       [0, 0, 2],
     ],
-    ['no headache adds nothing', [{ date: at(now), headache: false, headache_level: null, headache_duration: null }], [], []],
+    [
+      'no headache adds nothing',
+      [{ date: at(now), headache: false, headache_level: null, headache_duration: null }],
+      [],
+      [],
+    ],
   ])('%s', (_, fields, durations, severities) => {
     expect(pieCounts(fields.map(reg), 7, now)).toEqual({ durations, severities });
   });

@@ -15,6 +15,11 @@ describe('local maps', () => {
       setLocalMapEntry(storage, 'notes', 11, ''),
       setLocalMapEntry(storage, 'notes', 12, 'twaalf'),
     ]);
-    expect(await storage.get('notes')).toEqual({ '3': 'nieuw', '4': 'blijft', '11': '', '12': 'twaalf' });
+    expect(await storage.get('notes')).toEqual({
+      '3': 'nieuw',
+      '4': 'blijft',
+      '11': '',
+      '12': 'twaalf',
+    });
   });
 });

@@ -8,7 +8,11 @@ import {
   toRegistrationEntry,
 } from './medication-lists';
 
-function med(id: number, category_id: Medication['category_id'], extra: Partial<Medication> = {}): Medication {
+function med(
+  id: number,
+  category_id: Medication['category_id'],
+  extra: Partial<Medication> = {},
+): Medication {
   return { id, title: `M${id}`, category_id, ...extra };
 }
 
@@ -42,7 +46,13 @@ describe('the personal list', () => {
   const preventivePen = med(6, 4, { is_injection: true });
 
   it.each<[string, Medication[], number[], number[], number[]]>([
-    ['all groups, injections first', [tablet, own, pen, preventive, triptan, preventivePen], [2, 1, 3], [4], [6, 5]],
+    [
+      'all groups, injections first',
+      [tablet, own, pen, preventive, triptan, preventivePen],
+      [2, 1, 3],
+      [4],
+      [6, 5],
+    ],
     ['self-added and preventive only', [own, preventive], [], [4], [5]],
     ['nothing', [], [], [], []],
   ])('groups %s', (_case, list, acute, self, prevent) => {

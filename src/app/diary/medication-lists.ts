@@ -2,7 +2,9 @@ import type { Medication, MedicationCategoryId } from '../shared/records';
 import { ACUTE_CATEGORIES, MedicationCategory } from './registration';
 
 /** A sorted copy with the injections first; the order within both parts stays. */
-export function injectionOnTop(medications: readonly Medication[] | null | undefined): Medication[] {
+export function injectionOnTop(
+  medications: readonly Medication[] | null | undefined,
+): Medication[] {
   const list = medications ?? [];
   return [...list.filter((m) => m?.is_injection), ...list.filter((m) => !m?.is_injection)];
 }
@@ -29,7 +31,9 @@ export interface MedicationGroups {
 }
 
 /** The personal list in its three groups, each a copy with the injections first. */
-export function groupMedications(medications: readonly Medication[] | null | undefined): MedicationGroups {
+export function groupMedications(
+  medications: readonly Medication[] | null | undefined,
+): MedicationGroups {
   const of = (categories: readonly MedicationCategoryId[]) =>
     injectionOnTop((medications ?? []).filter((m) => hasCategory(m?.category_id, categories)));
   return {

@@ -71,14 +71,19 @@ describe('the step walk', () => {
     [5, 'Minder dan 4 uur', false, 6, 1, undefined, undefined],
     [5, '4-12 uur', false, 6, 2, undefined, undefined],
     [5, 'Meer dan 12 uur', false, 6, 3, undefined, undefined],
-  ])('step %i "%s" (day chosen: %s) leads to %s', (step, text, dayChosen, next, score, skip, close) => {
-    const a = answer(step, text);
-    expect(nextStepId(a, dayChosen)).toBe(next);
-    expect([a.score, a.skip, a.close]).toEqual([score, skip, close]);
-  });
+  ])(
+    'step %i "%s" (day chosen: %s) leads to %s',
+    (step, text, dayChosen, next, score, skip, close) => {
+      const a = answer(step, text);
+      expect(nextStepId(a, dayChosen)).toBe(next);
+      expect([a.score, a.skip, a.close]).toEqual([score, skip, close]);
+    },
+  );
 
   it('offers help on both kinds of headache only', () => {
-    const withHelp = steps.flatMap((s) => (s.answers ?? []).filter((a) => a.help).map((a) => a.text));
+    const withHelp = steps.flatMap((s) =>
+      (s.answers ?? []).filter((a) => a.help).map((a) => a.text),
+    );
     expect(withHelp).toEqual(['Migraine', 'Andere hoofdpijn']);
   });
 });
@@ -88,9 +93,17 @@ describe('titles', () => {
     ['Anna', undefined, 'Hallo Anna, heb je vandaag hoofdpijn gehad?'],
     ['Anna', 'vrijdag 3 mei', 'Hallo Anna, heb je op vrijdag 3 mei hoofdpijn gehad?'],
     ['Jo "JJ" \\o/', undefined, 'Hallo Jo "JJ" \\o/, heb je vandaag hoofdpijn gehad?'],
-    ['$& $1 $`', undefined, "Hallo $& $1 $`, heb je vandaag hoofdpijn gehad?"],
-    ['${dayString}', 'woensdag 1 mei', 'Hallo ${dayString}, heb je op woensdag 1 mei hoofdpijn gehad?'],
-    ['Vandaag 3 Mei', 'woensdag 1 mei', 'Hallo Vandaag 3 Mei, heb je op woensdag 1 mei hoofdpijn gehad?'],
+    ['$& $1 $`', undefined, 'Hallo $& $1 $`, heb je vandaag hoofdpijn gehad?'],
+    [
+      '${dayString}',
+      'woensdag 1 mei',
+      'Hallo ${dayString}, heb je op woensdag 1 mei hoofdpijn gehad?',
+    ],
+    [
+      'Vandaag 3 Mei',
+      'woensdag 1 mei',
+      'Hallo Vandaag 3 Mei, heb je op woensdag 1 mei hoofdpijn gehad?',
+    ],
   ])('the first question for %j on %s', (name, dateText, expected) => {
     expect(buildQuestionnaire(name, dateText)[0].title).toBe(expected);
     expect(headacheQuestion(name, dateText)).toBe(expected);
@@ -109,7 +122,9 @@ describe('titles', () => {
     [STEP.TYPE, HeadacheType.Migraine, 'Hoe erg was de hoofdpijn?'],
     [STEP.LEVEL, null, 'Hoe erg was de hoofdpijn?'],
   ])('on step %i with kind %s the step reads "%s"', (current, kind, expected) => {
-    const title = buildQuestionnaire('Anna', undefined)[current === STEP.TYPE ? STEP.LEVEL : current].title;
+    const title = buildQuestionnaire('Anna', undefined)[
+      current === STEP.TYPE ? STEP.LEVEL : current
+    ].title;
     expect(formatTitle(title, current, kind)).toBe(expected);
   });
 });
@@ -131,7 +146,10 @@ describe('days', () => {
   it.each([
     ['2024-05-03', [2024, 4, 3, 12]],
     ['2024-05-03T23:30:00', [2024, 4, 3, 12]],
-    [['2024-05-01', '2024-05-03'], [2024, 4, 1, 12]],
+    [
+      ['2024-05-01', '2024-05-03'],
+      [2024, 4, 1, 12],
+    ],
   ])('takes the picker value %j as that local day at noon', (value, expected) => {
     const day = dayFromPicker(value)!;
     expect([day.getFullYear(), day.getMonth(), day.getDate(), day.getHours()]).toEqual(expected);

@@ -49,7 +49,10 @@ const DEFINITION = definition as QuestionnaireStep[];
  * typed: "$&", a backslash or a placeholder inside a name is just text.
  */
 function fill(text: string, values: { name: string; dayString: string }): string {
-  return text.replace(/\$\{(name|dayString)\}/g, (_match, key: 'name' | 'dayString') => values[key]);
+  return text.replace(
+    /\$\{(name|dayString)\}/g,
+    (_match, key: 'name' | 'dayString') => values[key],
+  );
 }
 
 /** "vandaag" without a chosen day, else "op " and the day text. */
@@ -64,7 +67,10 @@ export function headacheQuestion(name: string, dateText: string | undefined): st
 }
 
 /** A fresh working copy of the definition with the placeholders filled. */
-export function buildQuestionnaire(name: string, dateText: string | undefined): QuestionnaireStep[] {
+export function buildQuestionnaire(
+  name: string,
+  dateText: string | undefined,
+): QuestionnaireStep[] {
   return DEFINITION.map((step) => {
     const copy = structuredClone(step);
     copy.title = fill(copy.title, { name, dayString: dayString(dateText) });

@@ -42,7 +42,12 @@ describe('Registration', () => {
 });
 
 describe('registrationBody', () => {
-  const sumatriptan: Medication = { id: 4, title: 'Sumatriptan', category_id: 3, pivot: { count: 1 } };
+  const sumatriptan: Medication = {
+    id: 4,
+    title: 'Sumatriptan',
+    category_id: 3,
+    pivot: { count: 1 },
+  };
   const day = new Date(2024, 4, 3, 12);
 
   it.each<[string, Partial<Registration>, Record<string, unknown>]>([
@@ -101,6 +106,8 @@ describe('registrationBody', () => {
 
   it('replaces a received date by the sent form of the given day', () => {
     const stored = new Registration({ id: 7, date: '2024-05-03 21:00:00', headache: false });
-    expect(registrationBody(stored, parseLocalDateTime(stored.date!))['date']).toBe('Fri May 03 2024');
+    expect(registrationBody(stored, parseLocalDateTime(stored.date!))['date']).toBe(
+      'Fri May 03 2024',
+    );
   });
 });

@@ -1,7 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, type AlertOptions, LoadingController, ModalController } from '@ionic/angular';
+import {
+  AlertController,
+  type AlertOptions,
+  LoadingController,
+  ModalController,
+} from '@ionic/angular';
 
 import { Registration } from '../diary/registration';
 import { BrowserService } from '../platform/browser.service';
@@ -249,7 +254,10 @@ describe('DataService about stack', () => {
 
 describe('DataService promptDownloadAlert', () => {
   function setupDownload(role: string) {
-    const alert = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ role })) };
+    const alert = {
+      present: vi.fn(async () => undefined),
+      onDidDismiss: vi.fn(async () => ({ role })),
+    };
     const loading = {
       message: '' as string | undefined,
       messages: [] as (string | undefined)[],

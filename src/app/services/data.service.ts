@@ -174,15 +174,12 @@ export class DataService {
   async promptMedications(): Promise<void> {
     this.lastAddedIndex = undefined;
     // Loaded on first use: the chooser is not needed at start-up.
-    const { MedicationChooserComponent } = await import(
-      '../diary/medication-chooser/medication-chooser.module'
-    );
-    const modal = await this.injector
-      .get(ModalController)
-      .create({
-        component: MedicationChooserComponent,
-        htmlAttributes: { 'aria-label': 'Medicatie toevoegen' },
-      });
+    const { MedicationChooserComponent } =
+      await import('../diary/medication-chooser/medication-chooser.module');
+    const modal = await this.injector.get(ModalController).create({
+      component: MedicationChooserComponent,
+      htmlAttributes: { 'aria-label': 'Medicatie toevoegen' },
+    });
     await modal.present();
     const { data } = await modal.onWillDismiss<{ medication?: Medication }>();
     const added = data?.medication;

@@ -30,7 +30,11 @@ export class DocumentService {
   }
 
   /** Downloads, writes and opens the document as a PDF; fails when any of the three fails. */
-  async downloadAndOpen(url: string, fileName: string, options: DownloadOptions = {}): Promise<void> {
+  async downloadAndOpen(
+    url: string,
+    fileName: string,
+    options: DownloadOptions = {},
+  ): Promise<void> {
     const address = await this.download(url, fileName, options);
     await this.opener.open(address, PDF_MIME_TYPE);
   }

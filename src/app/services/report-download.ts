@@ -4,6 +4,7 @@ import { AlertController, LoadingController } from '@ionic/angular';
 import { AppConstants } from '../shell/app-constants';
 import { DocumentService } from './document.service';
 import { ToastService } from './toast.service';
+import { askToConfirm } from '../shared/confirm';
 
 /** The report PDF's name in the data directory; a new download replaces the old one. */
 export const REPORT_FILE_NAME = 'migrainerapport.pdf';
@@ -15,17 +16,13 @@ export const REPORT_FAILURE_TEXT =
  * Failures end in a toast, never in a rejection.
  */
 export async function offerReportDownload(injector: Injector): Promise<void> {
-  const alert = await injector.get(AlertController).create({
+  const confirmed = await askToConfirm(injector.get(AlertController), {
     header: 'Download Data',
     message: 'Wil je een overzicht van je hoofdpijndagboek als PDF downloaden en openen?',
-    buttons: [
-      { text: 'Annuleer', role: 'cancel' },
-      { text: 'Download', role: 'confirm' },
-    ],
+    cancelText: 'Annuleer',
+    confirmText: 'Download',
   });
-  await alert.present();
-  const { role } = await alert.onDidDismiss();
-  if (role !== 'confirm') {
+  if (!confirmed) {
     return;
   }
   const loading = await injector

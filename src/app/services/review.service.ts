@@ -86,6 +86,7 @@ export class ReviewService {
       breakpoints: [0, 0.275],
       initialBreakpoint: 0.275,
       backdropDismiss: false,
+      htmlAttributes: { 'aria-label': 'App beoordelen' },
     });
     await modal.present();
     const { role } = await modal.onDidDismiss();

@@ -88,7 +88,10 @@ describe('tab route table', () => {
     expect(information.canActivate).toEqual([A, S]);
     const [list, specific] = information.children!;
     expect([list.path, await moduleName(list)]).toEqual(['', 'InformationPageModule']);
-    expect([specific.path, await moduleName(specific)]).toEqual(['specific', 'InformationSpecificPageModule']);
+    expect([specific.path, await moduleName(specific)]).toEqual([
+      'specific',
+      'InformationSpecificPageModule',
+    ]);
 
     const relaxation = find('relaxation');
     expect(relaxation.canActivate).toBeUndefined();

@@ -16,17 +16,20 @@ export const rootRoutes: Routes = [
       {
         path: 'welcome',
         canActivate: [ScreenTrackingGuard],
-        loadChildren: () => import('../signin/welcome/welcome.module').then((m) => m.WelcomePageModule),
+        loadChildren: () =>
+          import('../signin/welcome/welcome.module').then((m) => m.WelcomePageModule),
       },
       {
         path: 'pincode',
         canActivate: [ScreenTrackingGuard],
-        loadChildren: () => import('../signin/pincode/pincode.module').then((m) => m.PincodePageModule),
+        loadChildren: () =>
+          import('../signin/pincode/pincode.module').then((m) => m.PincodePageModule),
       },
       {
         path: 'register',
         canActivate: [ScreenTrackingGuard],
-        loadChildren: () => import('../signin/register/register.module').then((m) => m.RegisterPageModule),
+        loadChildren: () =>
+          import('../signin/register/register.module').then((m) => m.RegisterPageModule),
       },
       {
         path: 'tabs',
@@ -47,12 +50,14 @@ export const rootRoutes: Routes = [
       {
         path: 'privacy',
         canActivate: [ScreenTrackingGuard],
-        loadChildren: () => import('../account/privacy/privacy.module').then((m) => m.PrivacyPageModule),
+        loadChildren: () =>
+          import('../account/privacy/privacy.module').then((m) => m.PrivacyPageModule),
       },
       {
         path: 'privacy/:back',
         canActivate: [ScreenTrackingGuard],
-        loadChildren: () => import('../account/privacy/privacy.module').then((m) => m.PrivacyPageModule),
+        loadChildren: () =>
+          import('../account/privacy/privacy.module').then((m) => m.PrivacyPageModule),
       },
       {
         path: 'explanation',
@@ -84,7 +89,8 @@ export const rootRoutes: Routes = [
       {
         path: 'materials',
         canActivate: [AccessGuard, ScreenTrackingGuard],
-        loadChildren: () => import('../library/materials/materials.module').then((m) => m.MaterialsPageModule),
+        loadChildren: () =>
+          import('../library/materials/materials.module').then((m) => m.MaterialsPageModule),
       },
       {
         path: 'downloads',
@@ -108,7 +114,9 @@ export const rootRoutes: Routes = [
     path: 'redesign-intro',
     canActivate: [ScreenTrackingGuard],
     loadChildren: () =>
-      import('../account/redesign-intro/redesign-intro.module').then((m) => m.RedesignIntroPageModule),
+      import('../account/redesign-intro/redesign-intro.module').then(
+        (m) => m.RedesignIntroPageModule,
+      ),
   },
 ];
 

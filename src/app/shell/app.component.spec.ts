@@ -119,16 +119,19 @@ describe('AppComponent start-up', () => {
     [true, null, true],
     [true, '1.1.0', false],
     [false, '1.1.0', false],
-  ])('welcome seen %s, previous %s -> what\u2019s new %s', async (welcomeSeen, previousVersion, shown) => {
-    const { component, modalCtrl, analytics, store } = setup({ welcomeSeen, previousVersion });
-    await component.started;
-    expect(store.get(AppConstants.LAST_APP_VERSION_KEY)).toBe('1.2.0');
-    expect(modalCtrl.create).toHaveBeenCalledTimes(shown ? 1 : 0);
-    if (shown) {
-      expect(modalCtrl.create).toHaveBeenCalledWith({ component: RedesignIntroPage });
-      expect(analytics.setCurrentScreen).toHaveBeenCalledWith('/redesign-intro');
-    }
-  });
+  ])(
+    'welcome seen %s, previous %s -> what\u2019s new %s',
+    async (welcomeSeen, previousVersion, shown) => {
+      const { component, modalCtrl, analytics, store } = setup({ welcomeSeen, previousVersion });
+      await component.started;
+      expect(store.get(AppConstants.LAST_APP_VERSION_KEY)).toBe('1.2.0');
+      expect(modalCtrl.create).toHaveBeenCalledTimes(shown ? 1 : 0);
+      if (shown) {
+        expect(modalCtrl.create).toHaveBeenCalledWith({ component: RedesignIntroPage });
+        expect(analytics.setCurrentScreen).toHaveBeenCalledWith('/redesign-intro');
+      }
+    },
+  );
 
   it('still handles navigations when the store fails during the what\u2019s-new check', async () => {
     const { component, data, router } = setup({ storeFails: true, isOrmiva: true });

@@ -31,7 +31,13 @@ import { NotificationService } from '../services/notification.service';
 import { AppConstants } from './app-constants';
 import { APP_FLAGS } from './app-flags';
 import { Environment } from './environment';
-import { MENU_ENTRIES, MENU_ROUTES, MenuEntry, REDESIGN_ENTRY, isLocalAddress } from './menu-entries';
+import {
+  MENU_ENTRIES,
+  MENU_ROUTES,
+  MenuEntry,
+  REDESIGN_ENTRY,
+  isLocalAddress,
+} from './menu-entries';
 import { StartStateService } from './start-state.service';
 
 @Component({
@@ -109,7 +115,10 @@ export class AppComponent {
 
   async checkForAppIntro(): Promise<void> {
     const previousVersion = await this.storage.get<string>(AppConstants.LAST_APP_VERSION_KEY);
-    await this.storage.set(AppConstants.LAST_APP_VERSION_KEY, this.appVersionService.currentAppVersion);
+    await this.storage.set(
+      AppConstants.LAST_APP_VERSION_KEY,
+      this.appVersionService.currentAppVersion,
+    );
     const welcomeSeen = await this.startState.welcomeSeenAtStart();
     if (welcomeSeen && !previousVersion) {
       this.analytics.setCurrentScreen('/redesign-intro');

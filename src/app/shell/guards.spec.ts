@@ -32,7 +32,8 @@ function setup(state: { user?: object; token?: string; welcomeSeen?: boolean; se
   return { analytics, router: TestBed.inject(Router) };
 }
 
-const urlOf = (result: boolean | UrlTree) => (result instanceof UrlTree ? result.toString() : result);
+const urlOf = (result: boolean | UrlTree) =>
+  result instanceof UrlTree ? result.toString() : result;
 
 describe('AccessGuard', () => {
   afterEach(() => resetAppFlags());

@@ -20,7 +20,11 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
 ];
 
 /** Only in builds with neither build flag. */
-export const REDESIGN_ENTRY: MenuEntry = { title: 'Nieuw in de app', link: 'redesign', icon: 'star-outline' };
+export const REDESIGN_ENTRY: MenuEntry = {
+  title: 'Nieuw in de app',
+  link: 'redesign',
+  icon: 'star-outline',
+};
 
 export const MENU_ROUTES: Readonly<Record<string, string>> = {
   home: '/tabs/main',

@@ -18,7 +18,9 @@ export class PinGuard implements CanActivate {
       return true;
     }
     // The welcome page marks itself as seen, so "Log hier in" gets through on the first run.
-    const seenNow = await this.storage.get<boolean>(AppConstants.WELCOME_SEEN_KEY).catch(() => null);
+    const seenNow = await this.storage
+      .get<boolean>(AppConstants.WELCOME_SEEN_KEY)
+      .catch(() => null);
     return seenNow ? true : this.router.parseUrl('/welcome');
   }
 }

@@ -5,6 +5,7 @@ import { Subscription } from 'rxjs';
 
 import { AppInfoService } from '../platform/app-info.service';
 import { BackButtonService } from './back-button.service';
+import { askToConfirm } from '../shared/confirm';
 
 /** Hosts the root's child routes and handles the hardware back button. */
 @Component({
@@ -39,17 +40,12 @@ export class WrapperComponent implements OnInit, OnDestroy {
     this.location.back();
   }
 
-  async confirm(): Promise<boolean> {
-    const alert = await this.alertCtrl.create({
+  confirm(): Promise<boolean> {
+    return askToConfirm(this.alertCtrl, {
       header: 'Let op',
       message: 'Weet je zeker dat je app wilt afsluiten?',
-      buttons: [
-        { text: 'Nee', role: 'cancel' },
-        { text: 'Ja', role: 'confirm' },
-      ],
+      cancelText: 'Nee',
+      confirmText: 'Ja',
     });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    return role === 'confirm';
   }
 }

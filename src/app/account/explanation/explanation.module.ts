@@ -6,7 +6,14 @@ import { ExplanationPageRoutingModule } from './explanation-routing.module';
 import { ExplanationPage } from './explanation.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, ExplanationPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    ExplanationPageRoutingModule,
+  ],
   declarations: [ExplanationPage],
 })
 export class ExplanationPageModule {}

@@ -6,7 +6,14 @@ import { NotificationsOnboardingPageRoutingModule } from './notifications-onboar
 import { NotificationsOnboardingPage } from './notifications-onboarding.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, NotificationsOnboardingPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    NotificationsOnboardingPageRoutingModule,
+  ],
   declarations: [NotificationsOnboardingPage],
 })
 export class NotificationsOnboardingPageModule {}

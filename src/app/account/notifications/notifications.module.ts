@@ -6,7 +6,14 @@ import { NotificationsPageRoutingModule } from './notifications-routing.module';
 import { NotificationsPage } from './notifications.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, NotificationsPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    NotificationsPageRoutingModule,
+  ],
   declarations: [NotificationsPage],
 })
 export class NotificationsPageModule {}

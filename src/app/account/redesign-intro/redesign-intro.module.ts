@@ -6,7 +6,15 @@ import { RedesignIntroPageRoutingModule } from './redesign-intro-routing.module'
 import { RedesignIntroPage } from './redesign-intro.page';
 
 @NgModule({
-  imports: [CommonModule, IonButton, IonHeader, IonToolbar, IonTitle, IonContent, RedesignIntroPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    RedesignIntroPageRoutingModule,
+  ],
   declarations: [RedesignIntroPage],
 })
 export class RedesignIntroPageModule {}

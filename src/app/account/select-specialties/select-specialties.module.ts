@@ -6,7 +6,14 @@ import { SelectSpecialtiesPageRoutingModule } from './select-specialties-routing
 import { SelectSpecialtiesPage } from './select-specialties.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, SelectSpecialtiesPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    SelectSpecialtiesPageRoutingModule,
+  ],
   declarations: [SelectSpecialtiesPage],
 })
 export class SelectSpecialtiesPageModule {}

@@ -6,7 +6,14 @@ import { SetBirthDatePageRoutingModule } from './set-birth-date-routing.module';
 import { SetBirthDatePage } from './set-birth-date.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, SetBirthDatePageRoutingModule],
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    SetBirthDatePageRoutingModule,
+  ],
   declarations: [SetBirthDatePage],
 })
 export class SetBirthDatePageModule {}

@@ -8,7 +8,16 @@ import { SettingsPageRoutingModule } from './settings-routing.module';
 import { SettingsPage } from './settings.page';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, IonHeader, IonButtons, IonToolbar, IonTitle, IonContent, SettingsPageRoutingModule],
+  imports: [
+    CommonModule,
+    ComponentsModule,
+    IonHeader,
+    IonButtons,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    SettingsPageRoutingModule,
+  ],
   declarations: [SettingsPage],
 })
 export class SettingsPageModule {}

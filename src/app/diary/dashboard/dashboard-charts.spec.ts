@@ -49,20 +49,37 @@ describe('day charts', () => {
   });
 
   it.each<[string, ReturnType<typeof severityDayChart>, string[], string[]]>([
-    ['severity', severityDayChart(stats({})), ['Geen', 'Mild', 'Matig', 'Ernstig'], ['Geen', 'Mild', 'Matig', 'Ernstig']],
-    ['duration', durationDayChart(stats({})), ['0', '< 4', '4 - 12', '12 > '], ['0 uur', '< 4 uur', '4 - 12 uur', '12 > uur']],
-  ])('%s ticks and tooltip texts for 0 to 3, nothing for other values', (_, config, ticks, tooltips) => {
-    const y = config.options!.scales!['y']!;
-    const tick = y.ticks!.callback as (value: number) => string;
-    expect([0, 1, 2, 3, 1.5].map((v) => tick(v))).toEqual([...ticks, '']);
-    const label = config.options!.plugins!.tooltip!.callbacks!.label as (item: { raw: unknown }) => string;
-    expect([0, 1, 2, 3, null].map((raw) => label({ raw }))).toEqual([...tooltips, '']);
-    expect([y.min, y.max]).toEqual([0, 3]);
-  });
+    [
+      'severity',
+      severityDayChart(stats({})),
+      ['Geen', 'Mild', 'Matig', 'Ernstig'],
+      ['Geen', 'Mild', 'Matig', 'Ernstig'],
+    ],
+    [
+      'duration',
+      durationDayChart(stats({})),
+      ['0', '< 4', '4 - 12', '12 > '],
+      ['0 uur', '< 4 uur', '4 - 12 uur', '12 > uur'],
+    ],
+  ])(
+    '%s ticks and tooltip texts for 0 to 3, nothing for other values',
+    (_, config, ticks, tooltips) => {
+      const y = config.options!.scales!['y']!;
+      const tick = y.ticks!.callback as (value: number) => string;
+      expect([0, 1, 2, 3, 1.5].map((v) => tick(v))).toEqual([...ticks, '']);
+      const label = config.options!.plugins!.tooltip!.callbacks!.label as (item: {
+        raw: unknown;
+      }) => string;
+      expect([0, 1, 2, 3, null].map((raw) => label({ raw }))).toEqual([...tooltips, '']);
+      expect([y.min, y.max]).toEqual([0, 3]);
+    },
+  );
 
   it('tells the bars as text, migraine before other headache', () => {
     const s = stats({});
-    expect(barDays(s.dates, s.migraineSeverity, s.otherSeverity, ['Geen', 'Mild', 'Matig', 'Ernstig'])).toEqual([
+    expect(
+      barDays(s.dates, s.migraineSeverity, s.otherSeverity, ['Geen', 'Mild', 'Matig', 'Ernstig']),
+    ).toEqual([
       { day: 'zaterdag 28 maart', text: 'Migraine: Matig' },
       { day: 'zondag 29 maart', text: 'Andere hoofdpijn: Ernstig' },
     ]);
@@ -75,8 +92,15 @@ describe('other charts', () => {
     [{ total: 4, painKillers: 3, triptans: 2 }, 5],
   ])('the acute medication axis of %j runs from 0 to %i', (acuteDays, max) => {
     const config = medicationDaysChart(stats({ acuteDays }));
-    expect(config.data.datasets[0].data).toEqual([acuteDays.total, acuteDays.painKillers, acuteDays.triptans]);
-    expect([config.options!.scales!['y']!.min, config.options!.scales!['y']!.max]).toEqual([0, max]);
+    expect(config.data.datasets[0].data).toEqual([
+      acuteDays.total,
+      acuteDays.painKillers,
+      acuteDays.triptans,
+    ]);
+    expect([config.options!.scales!['y']!.min, config.options!.scales!['y']!.max]).toEqual([
+      0,
+      max,
+    ]);
   });
 
   it('shades the three classes of a pie in one colour', () => {

@@ -132,14 +132,30 @@ function dayChart(
 }
 
 export function severityDayChart(stats: PeriodStats): BarConfig {
-  return dayChart(stats, stats.migraineSeverity, stats.otherSeverity, SEVERITY_TICKS, SEVERITY_TICKS, true);
+  return dayChart(
+    stats,
+    stats.migraineSeverity,
+    stats.otherSeverity,
+    SEVERITY_TICKS,
+    SEVERITY_TICKS,
+    true,
+  );
 }
 
 export function durationDayChart(stats: PeriodStats): BarConfig {
-  return dayChart(stats, stats.migraineDuration, stats.otherDuration, DURATION_TICKS, DURATION_TOOLTIPS, false);
+  return dayChart(
+    stats,
+    stats.migraineDuration,
+    stats.otherDuration,
+    DURATION_TICKS,
+    DURATION_TOOLTIPS,
+    false,
+  );
 }
 
-export function medicationDaysChart(stats: PeriodStats): ChartConfiguration<'bar', number[], string> {
+export function medicationDaysChart(
+  stats: PeriodStats,
+): ChartConfiguration<'bar', number[], string> {
   const { total, painKillers, triptans } = stats.acuteDays;
   return {
     type: 'bar',
@@ -244,15 +260,23 @@ export function barDays(
     const day = format(date, 'EEEE d MMMM', { locale: nl });
     const m = migraine[i];
     const o = other[i];
-    if (typeof m === 'number' && m > 0) rows.push({ day, text: `Migraine: ${fromTable(table, m)}` });
-    else if (typeof o === 'number' && o > 0) rows.push({ day, text: `${OTHER_DATASET}: ${fromTable(table, o)}` });
+    if (typeof m === 'number' && m > 0)
+      rows.push({ day, text: `Migraine: ${fromTable(table, m)}` });
+    else if (typeof o === 'number' && o > 0)
+      rows.push({ day, text: `${OTHER_DATASET}: ${fromTable(table, o)}` });
   });
   return rows;
 }
 
 /** "Duur: 0-4 uur 2, 4-12 uur 1, 12 uur + 0" */
-export function countsText(title: string, labels: readonly string[], counts: readonly number[]): string {
-  return counts.length ? `${title}: ${labels.map((l, i) => `${l} ${counts[i]}`).join(', ')}` : title;
+export function countsText(
+  title: string,
+  labels: readonly string[],
+  counts: readonly number[],
+): string {
+  return counts.length
+    ? `${title}: ${labels.map((l, i) => `${l} ${counts[i]}`).join(', ')}`
+    : title;
 }
 
 export const DURATION_PIE_LABELS = ['0-4 uur', '4-12 uur', '12 uur +'];

@@ -36,7 +36,7 @@ import { DashboardPage } from './dashboard.page';
     IonIcon,
     IonLabel,
     IonButton,
-            IonBadge,
+    IonBadge,
     DashboardPageRoutingModule,
   ],
   declarations: [DashboardPage],

@@ -1,12 +1,18 @@
 import {
-  type AfterViewInit,
   ChangeDetectorRef,
   Component,
   ElementRef,
+  type OnDestroy,
+  type OnInit,
   ViewChild,
   inject,
 } from '@angular/core';
-import { IonContent, ModalController, NavController, type SegmentCustomEvent } from '@ionic/angular';
+import {
+  IonContent,
+  ModalController,
+  NavController,
+  type SegmentCustomEvent,
+} from '@ionic/angular';
 import type { Chart } from 'chart.js';
 import { addIcons } from 'ionicons';
 import {
@@ -72,7 +78,7 @@ export const DRAW_MEASURE = 'cefalink:dashboard-draw';
   styleUrls: ['./dashboard.page.scss'],
   standalone: false,
 })
-export class DashboardPage implements AfterViewInit {
+export class DashboardPage implements OnInit, OnDestroy {
   readonly data = inject(DataService);
   private readonly analytics = inject(AnalyticsService);
   private readonly analyticsSink = inject(AnalyticsSinkService);
@@ -81,7 +87,6 @@ export class DashboardPage implements AfterViewInit {
   private readonly cdr = inject(ChangeDetectorRef);
 
   readonly periods = PERIODS;
-  readonly pieColour = PIE_COLOUR;
   buttonActive = 0;
   toggle: 'stats' | 'calendar' = 'stats';
 
@@ -90,6 +95,12 @@ export class DashboardPage implements AfterViewInit {
   readonly triggerImages = new Map<string, number>();
   medications: MedicationSummary[] = [];
   periodStats?: PeriodStats;
+  /** Text versions of the charts for screen readers, made with each run. */
+  severityDays: BarDay[] = [];
+  durationDays: BarDay[] = [];
+  durationPieText = '';
+  severityPieText = '';
+  medicationDaysText = '';
 
   barChart?: Chart;
   durationChart?: Chart;
@@ -157,34 +168,6 @@ export class DashboardPage implements AfterViewInit {
     return this.medications.filter((m) => m.category === 4);
   }
 
-  /** Text versions of the charts for screen readers. */
-  get severityDays(): BarDay[] {
-    const s = this.periodStats;
-    return s ? barDays(s.dates, s.migraineSeverity, s.otherSeverity, SEVERITY_TICKS) : [];
-  }
-
-  get durationDays(): BarDay[] {
-    const s = this.periodStats;
-    return s ? barDays(s.dates, s.migraineDuration, s.otherDuration, DURATION_TOOLTIPS) : [];
-  }
-
-  get durationPieText(): string {
-    return countsText('Duur', DURATION_PIE_LABELS, this.periodStats?.durationCounts ?? []);
-  }
-
-  get severityPieText(): string {
-    return countsText('Ernst', SEVERITY_PIE_LABELS, this.periodStats?.severityCounts ?? []);
-  }
-
-  get medicationDaysText(): string {
-    const days = this.periodStats?.acuteDays ?? { total: 0, painKillers: 0, triptans: 0 };
-    return countsText('Acute medicatiedagen', MEDICATION_DAY_LABELS, [
-      days.total,
-      days.painKillers,
-      days.triptans,
-    ]);
-  }
-
   isMigraine(registration: Registration): boolean {
     return registration.headache_type === HeadacheType.Migraine;
   }
@@ -193,8 +176,22 @@ export class DashboardPage implements AfterViewInit {
     return `../assets/img/triggers/${this.triggerImages.get(title)}.png`;
   }
 
-  ngAfterViewInit(): void {
+  /** Once, before the first drawing: the list of this month. */
+  ngOnInit(): void {
     this.onMonthChange(new Date());
+  }
+
+  ngOnDestroy(): void {
+    for (const chart of [
+      this.barChart,
+      this.durationChart,
+      this.triggerChart,
+      this.medicationChart,
+      this.durationPieChart,
+      this.severityChart,
+    ]) {
+      chart?.destroy();
+    }
   }
 
   ionViewWillEnter(): void {
@@ -239,6 +236,7 @@ export class DashboardPage implements AfterViewInit {
     this.periodStats = stats;
     this.triggers = stats.triggers;
     this.medications = stats.medications;
+    this.describeCharts(stats);
     // The pie row and the lists must be in the page before their canvases can be drawn.
     this.cdr.detectChanges();
     this.loadChartData(stats);
@@ -259,6 +257,19 @@ export class DashboardPage implements AfterViewInit {
       medicationDaysChart(stats),
     );
     measure(DRAW_MEASURE, drawStarted);
+  }
+
+  private describeCharts(s: PeriodStats): void {
+    this.severityDays = barDays(s.dates, s.migraineSeverity, s.otherSeverity, SEVERITY_TICKS);
+    this.durationDays = barDays(s.dates, s.migraineDuration, s.otherDuration, DURATION_TOOLTIPS);
+    this.durationPieText = countsText('Duur', DURATION_PIE_LABELS, s.durationCounts);
+    this.severityPieText = countsText('Ernst', SEVERITY_PIE_LABELS, s.severityCounts);
+    const { total, painKillers, triptans } = s.acuteDays;
+    this.medicationDaysText = countsText('Acute medicatiedagen', MEDICATION_DAY_LABELS, [
+      total,
+      painKillers,
+      triptans,
+    ]);
   }
 
   /** The two pies: discarded on every run, drawn only with counts and while their row shows. */

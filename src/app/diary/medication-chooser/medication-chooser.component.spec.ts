@@ -14,7 +14,14 @@ import { MedicationChooserComponent, chooserGroups } from './medication-chooser.
 
 const catalogue: Medication[] = [
   { id: 1, title: 'Paracetamol', dosage: '500 mg', category_id: 2 },
-  { id: 5, title: 'Sumatriptan', dosage: '6 mg', dosage_form: { name: 'Injectievloeistof' }, category_id: 3, is_injection: true },
+  {
+    id: 5,
+    title: 'Sumatriptan',
+    dosage: '6 mg',
+    dosage_form: { name: 'Injectievloeistof' },
+    category_id: 3,
+    is_injection: true,
+  },
   { id: 4, title: 'Sumatriptan', dosage: '50 mg', category_id: 3 },
   { id: 8, title: 'Propranolol', category_id: 4 },
   { id: 12, title: 'Magnesium', category_id: 1 },
@@ -74,7 +81,11 @@ describe('MedicationChooserComponent', () => {
     const added = chooser.choose(catalogue[0]);
     const request = backend.expectOne(AppConstants.USER_MEDICATIONS_URL);
     expect([request.request.method, request.request.body]).toEqual(['POST', { medication_id: 1 }]);
-    const entry = { ...catalogue[0], pivot: { count: 0, self_register: false }, details: { is_ormiva: false } };
+    const entry = {
+      ...catalogue[0],
+      pivot: { count: 0, self_register: false },
+      details: { is_ormiva: false },
+    };
     request.flush({ data: entry });
     await added;
     expect(dismiss).toHaveBeenCalledWith({ medication: entry }, 'confirm');
@@ -93,7 +104,12 @@ describe('MedicationChooserComponent', () => {
 
   it.each([
     ['a failed request', { status: 500, statusText: 'Server Error' }, null, GENERAL_FAILURE],
-    ['a refusal', { status: 422, statusText: 'Unprocessable' }, { errors: { medication_id: ['Dit medicijn staat al in je medicatielijst.'] } }, 'Dit medicijn staat al in je medicatielijst.'],
+    [
+      'a refusal',
+      { status: 422, statusText: 'Unprocessable' },
+      { errors: { medication_id: ['Dit medicijn staat al in je medicatielijst.'] } },
+      'Dit medicijn staat al in je medicatielijst.',
+    ],
     ['a reply without an entry', { status: 200, statusText: 'OK' }, {}, GENERAL_FAILURE],
   ])('stays open after %s and says so', async (_case, status, body, message) => {
     const { chooser, backend, dismiss, toast } = setup();

@@ -12,7 +12,8 @@ import { hasCategory, injectionOnTop } from '../medication-lists';
 import { ACUTE_CATEGORIES, MedicationCategory } from '../registration';
 
 /** What the chooser posts to add a medicine to the personal list. */
-export type PersonalMedicationRequest = { medication_id: number } | { title: string; dosage: string };
+export type PersonalMedicationRequest =
+  { medication_id: number } | { title: string; dosage: string };
 
 export interface ChooserGroup {
   heading: string;
@@ -88,7 +89,10 @@ export class MedicationChooserComponent implements OnInit {
       );
       this.catalogue = Array.isArray(reply?.data) ? reply.data : [];
     } catch (err) {
-      console.error('Medication catalogue not loaded', (err as { status?: unknown })?.status ?? err);
+      console.error(
+        'Medication catalogue not loaded',
+        (err as { status?: unknown })?.status ?? err,
+      );
       this.loadFailed = true;
     } finally {
       this.loading = false;

@@ -31,7 +31,7 @@ import { MedicationChooserComponent } from './medication-chooser.component';
     IonContent,
     IonSpinner,
     IonList,
-      IonItem,
+    IonItem,
     IonLabel,
     IonInput,
   ],

@@ -51,7 +51,15 @@ export interface CalendarMonth {
   disabled: boolean;
 }
 
-const WEEKDAY_NAMES = ['zondag', 'maandag', 'dinsdag', 'woensdag', 'donderdag', 'vrijdag', 'zaterdag'];
+const WEEKDAY_NAMES = [
+  'zondag',
+  'maandag',
+  'dinsdag',
+  'woensdag',
+  'donderdag',
+  'vrijdag',
+  'zaterdag',
+];
 
 /** What a screen reader hears after the date for a marked day. */
 const MARK_TEXTS: Record<string, string> = {

@@ -12,8 +12,19 @@ import { APP_FLAGS, resetAppFlags } from '../../shell/app-flags';
 import { PersonalMedicationPage } from './personal-medication.page';
 import { PersonalMedicationPageModule } from './personal-medication.module';
 
-const ormiva: Medication = { id: 11, title: 'Ormiva', category_id: 4, is_injection: true, details: { is_ormiva: true } };
-const tablet: Medication = { id: 1, title: 'Paracetamol', category_id: 2, details: { is_ormiva: false } };
+const ormiva: Medication = {
+  id: 11,
+  title: 'Ormiva',
+  category_id: 4,
+  is_injection: true,
+  details: { is_ormiva: true },
+};
+const tablet: Medication = {
+  id: 1,
+  title: 'Paracetamol',
+  category_id: 2,
+  details: { is_ormiva: false },
+};
 const own: Medication = { id: 90, title: 'Kruidenthee', category_id: 1 };
 
 function setup(medications: Medication[], registerFlow: boolean) {
@@ -45,7 +56,11 @@ function setup(medications: Medication[], registerFlow: boolean) {
 describe('PersonalMedicationPage', () => {
   it('shows only the groups it has, and during sign-up "Doorgaan"', () => {
     const { texts } = setup([tablet, own, ormiva], true);
-    expect(texts('h2.group-heading')).toEqual(['Acute hoofdpijnmedicatie', 'Zelf toegevoegd', 'Preventieve medicatie']);
+    expect(texts('h2.group-heading')).toEqual([
+      'Acute hoofdpijnmedicatie',
+      'Zelf toegevoegd',
+      'Preventieve medicatie',
+    ]);
     expect(texts('.flow-button')).toEqual(['Doorgaan']);
     expect(texts('.empty-text')).toEqual([]);
   });
@@ -56,7 +71,9 @@ describe('PersonalMedicationPage', () => {
     data.currentUser!.medications = [];
     fixture.detectChanges();
     expect(texts('h2.group-heading')).toEqual([]);
-    expect(texts('.empty-text')[0]).toMatch(/^Je hebt nog geen persoonlijke medicatie geselecteerd\./);
+    expect(texts('.empty-text')[0]).toMatch(
+      /^Je hebt nog geen persoonlijke medicatie geselecteerd\./,
+    );
     expect(texts('.flow-button')).toEqual(['Overslaan']);
   });
 
@@ -88,19 +105,22 @@ describe('PersonalMedicationPage', () => {
     ['the brand medicine during sign-up', true, ormiva, true, false],
     ['another medicine from the settings', false, tablet, false, false],
     ['nothing (cancelled) from the settings', false, undefined, false, false],
-  ])('after adding %s sets the brand flag and navigates as needed', async (_case, flow, added, flag, navigates) => {
-    const { page, data, nav } = setup([tablet], flow);
-    APP_FLAGS.ORMIVA_ADDED_FLOW = true;
-    data.promptMedications.mockImplementation(async () => {
-      data.lastAddedIndex = undefined;
-      if (added) {
-        data.currentUser!.medications.push(added);
-        data.lastAddedIndex = data.currentUser!.medications.length - 1;
-      }
-    });
-    await page.addMedication();
-    expect(APP_FLAGS.ORMIVA_ADDED_FLOW).toBe(flag);
-    expect(nav.navigateForward).toHaveBeenCalledTimes(navigates ? 1 : 0);
-    if (navigates) expect(nav.navigateForward).toHaveBeenCalledWith('/explanation');
-  });
+  ])(
+    'after adding %s sets the brand flag and navigates as needed',
+    async (_case, flow, added, flag, navigates) => {
+      const { page, data, nav } = setup([tablet], flow);
+      APP_FLAGS.ORMIVA_ADDED_FLOW = true;
+      data.promptMedications.mockImplementation(async () => {
+        data.lastAddedIndex = undefined;
+        if (added) {
+          data.currentUser!.medications.push(added);
+          data.lastAddedIndex = data.currentUser!.medications.length - 1;
+        }
+      });
+      await page.addMedication();
+      expect(APP_FLAGS.ORMIVA_ADDED_FLOW).toBe(flag);
+      expect(nav.navigateForward).toHaveBeenCalledTimes(navigates ? 1 : 0);
+      if (navigates) expect(nav.navigateForward).toHaveBeenCalledWith('/explanation');
+    },
+  );
 });

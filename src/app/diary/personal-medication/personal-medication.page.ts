@@ -47,7 +47,9 @@ export class PersonalMedicationPage {
     if (!APP_FLAGS.REGISTER_FLOW) {
       return;
     }
-    await this.navCtrl.navigateForward(this.data.is_ormiva ? '/explanation' : '/select-specialties');
+    await this.navCtrl.navigateForward(
+      this.data.is_ormiva ? '/explanation' : '/select-specialties',
+    );
   }
 
   async addMedication(): Promise<void> {

@@ -47,7 +47,11 @@ const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
 function setup(opts: { name?: string; day?: Date } = {}) {
   resetAppFlags();
   const data = createDataServiceMock();
-  data.currentUser = { name: opts.name ?? 'Anna', registrations: [], medications: [] } as unknown as User;
+  data.currentUser = {
+    name: opts.name ?? 'Anna',
+    registrations: [],
+    medications: [],
+  } as unknown as User;
   data.questionnaireDate = opts.day;
   const analytics = createAnalyticsServiceMock();
   const toast = createToastServiceMock();
@@ -62,7 +66,11 @@ function setup(opts: { name?: string; day?: Date } = {}) {
         (resolve) => (close = resolve),
       );
       modals.push({ props: componentProps, close: (result) => close(result) });
-      return { present: vi.fn(async () => undefined), onWillDismiss: () => closed, dismiss: vi.fn(async () => true) };
+      return {
+        present: vi.fn(async () => undefined),
+        onWillDismiss: () => closed,
+        dismiss: vi.fn(async () => true),
+      };
     }),
   };
   const loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
@@ -109,7 +117,22 @@ function setup(opts: { name?: string; day?: Date } = {}) {
     return analytics.logEvent.mock.calls.filter(([n]) => n === name).map(([, params]) => params);
   }
 
-  return { page, data, analytics, toast, notifications, review, storage, modals, nav, loading, backend, tap, closeModal, events };
+  return {
+    page,
+    data,
+    analytics,
+    toast,
+    notifications,
+    review,
+    storage,
+    modals,
+    nav,
+    loading,
+    backend,
+    tap,
+    closeModal,
+    events,
+  };
 }
 
 type Setup = ReturnType<typeof setup>;
@@ -169,8 +192,18 @@ describe('QuestionnairePage roads', () => {
     s.page.toNote();
     s.page.registration.note = 'Na het sporten';
 
-    const stored = { id: 41, date: '2024-05-03 10:00:00', headache: true, headache_level: 1, headache_duration: 2, medications: [{ ...paracetamol, pivot: { count: 1.5 } }] };
-    const request = await save(s, { success: 'Je registratie is opgeslagen.', registration: stored });
+    const stored = {
+      id: 41,
+      date: '2024-05-03 10:00:00',
+      headache: true,
+      headache_level: 1,
+      headache_duration: 2,
+      medications: [{ ...paracetamol, pivot: { count: 1.5 } }],
+    };
+    const request = await save(s, {
+      success: 'Je registratie is opgeslagen.',
+      registration: stored,
+    });
 
     expect(request.method).toBe('POST');
     expect(request.body).toEqual({
@@ -190,12 +223,22 @@ describe('QuestionnairePage roads', () => {
     expect(s.notifications.delayReminder).toHaveBeenCalledOnce();
     expect(s.toast.presentToast).toHaveBeenCalledWith({ message: 'Je registratie is opgeslagen.' });
     expect(s.nav.back).toHaveBeenCalledOnce();
-    expect(await s.storage.get(AppConstants.REGISTRATION_NOTES_KEY)).toEqual({ '41': 'Na het sporten' });
-    expect(await s.storage.get(AppConstants.OTHER_TRIGGERS_KEY)).toEqual({ '41': 'Fietsen in de wind' });
+    expect(await s.storage.get(AppConstants.REGISTRATION_NOTES_KEY)).toEqual({
+      '41': 'Na het sporten',
+    });
+    expect(await s.storage.get(AppConstants.OTHER_TRIGGERS_KEY)).toEqual({
+      '41': 'Fietsen in de wind',
+    });
 
     expect(s.events('registration')).toEqual([{ id: '41', level: '1', duration: '2' }]);
     expect(s.events('registration_medication')).toEqual([
-      { id: '41', medication_title: 'Paracetamol', medication_dosage: '500 mg', medication_dosage_form: 'Tablet', amount: 1.5 },
+      {
+        id: '41',
+        medication_title: 'Paracetamol',
+        medication_dosage: '500 mg',
+        medication_dosage_form: 'Tablet',
+        amount: 1.5,
+      },
     ]);
     expect(s.events('questionnaire_step').map((e) => [e!['current_step'], e!['answer']])).toEqual([
       ['Hoofdpijn', 'Ja'],
@@ -219,7 +262,9 @@ describe('QuestionnairePage roads', () => {
     const day = new Date(2024, 4, 3, 12);
     const s = setup({ day });
     await enter(s);
-    expect(s.page.currentQuestion()?.title).toBe('Hallo Anna, heb je op vrijdag 3 mei hoofdpijn gehad?');
+    expect(s.page.currentQuestion()?.title).toBe(
+      'Hallo Anna, heb je op vrijdag 3 mei hoofdpijn gehad?',
+    );
     expect(s.page.shownDate).toBe('03-05-2024');
     await s.tap('Ja');
     expect(s.page.currentQuestion()?.id).toBe(3);
@@ -230,7 +275,13 @@ describe('QuestionnairePage roads', () => {
     await s.closeModal('forward', [], 2);
     s.page.toNote();
     const request = await save(s, { success: 'Opgeslagen', registration: { id: 42 } });
-    expect(request.body).toMatchObject({ date: 'Fri May 03 2024', headache_type: 2, headache_level: 3, headache_duration: 3, triggers: [] });
+    expect(request.body).toMatchObject({
+      date: 'Fri May 03 2024',
+      headache_type: 2,
+      headache_level: 3,
+      headache_duration: 3,
+      triggers: [],
+    });
     expect(await s.storage.get(AppConstants.OTHER_TRIGGERS_KEY)).toEqual({ '42': '' });
     expect(await s.storage.get(AppConstants.REGISTRATION_NOTES_KEY)).toEqual({ '42': '' });
   });
@@ -242,7 +293,9 @@ describe('QuestionnairePage roads', () => {
     s.page.onPickerChange('2024-05-01T09:30:00');
     await s.page.setDate();
     expect(s.page.datePickerOpen).toBe(false);
-    expect(s.page.currentQuestion()?.title).toBe('Hallo Anna, heb je op woensdag 1 mei hoofdpijn gehad?');
+    expect(s.page.currentQuestion()?.title).toBe(
+      'Hallo Anna, heb je op woensdag 1 mei hoofdpijn gehad?',
+    );
     expect(s.page.dateText).toBe('woensdag 1 mei');
     expect(s.data.questionnaireDate?.getDate()).toBe(1);
     await s.tap('Ja');
@@ -296,7 +349,14 @@ describe('QuestionnairePage roads', () => {
     await s.tap('Migraine');
     await s.tap('Mild');
     await s.tap('Minder dan 4 uur');
-    await s.closeModal('forward', [{ ...sumatriptan, pivot: { count: 1 } }, { ...paracetamol, pivot: { count: 1 } }], 1);
+    await s.closeModal(
+      'forward',
+      [
+        { ...sumatriptan, pivot: { count: 1 } },
+        { ...paracetamol, pivot: { count: 1 } },
+      ],
+      1,
+    );
     s.page.previous();
     expect(s.modals).toHaveLength(2);
     await s.closeModal('back', undefined, 1);
@@ -308,7 +368,9 @@ describe('QuestionnairePage roads', () => {
     await s.tap('Andere hoofdpijn');
     await s.tap('Mild');
     await s.tap('Minder dan 4 uur');
-    expect((s.modals.at(-1)!.props['selectedMedications'] as Medication[]).map((m) => m.id)).toEqual([1]);
+    expect(
+      (s.modals.at(-1)!.props['selectedMedications'] as Medication[]).map((m) => m.id),
+    ).toEqual([1]);
     await s.closeModal('forward', undefined, 2);
   });
 });
@@ -317,28 +379,33 @@ describe('QuestionnairePage when saving fails', () => {
   it.each([
     ['a failed request', null, 500],
     ['a reply without success', { registration: { id: 9 } }, 200],
-  ])('%s keeps every answer on the last step, and a retry sends the same body', async (_case, reply, status) => {
-    const s = setup();
-    await enter(s);
-    await walkToNote(s);
-    const first = await save(s, reply, status);
+  ])(
+    '%s keeps every answer on the last step, and a retry sends the same body',
+    async (_case, reply, status) => {
+      const s = setup();
+      await enter(s);
+      await walkToNote(s);
+      const first = await save(s, reply, status);
 
-    expect(s.toast.presentToast).toHaveBeenCalledWith({ message: GENERAL_FAILURE });
-    expect(s.loading.dismiss).toHaveBeenCalled();
-    expect(s.nav.back).not.toHaveBeenCalled();
-    expect(s.page.currentQuestion()?.id).toBe(8);
-    expect(s.page.registration.note).toBe('Na het sporten');
-    expect(s.page.triggerAddable).toBe('Fietsen in de wind');
-    expect(s.data.currentUser!.registrations).toEqual([]);
-    expect(s.events('registration')).toEqual([]);
-    expect(await s.storage.get(AppConstants.REGISTRATION_NOTES_KEY)).toBeNull();
+      expect(s.toast.presentToast).toHaveBeenCalledWith({ message: GENERAL_FAILURE });
+      expect(s.loading.dismiss).toHaveBeenCalled();
+      expect(s.nav.back).not.toHaveBeenCalled();
+      expect(s.page.currentQuestion()?.id).toBe(8);
+      expect(s.page.registration.note).toBe('Na het sporten');
+      expect(s.page.triggerAddable).toBe('Fietsen in de wind');
+      expect(s.data.currentUser!.registrations).toEqual([]);
+      expect(s.events('registration')).toEqual([]);
+      expect(await s.storage.get(AppConstants.REGISTRATION_NOTES_KEY)).toBeNull();
 
-    const retry = await save(s, { success: 'Opgeslagen', registration: { id: 50 } });
-    expect(retry.body).toEqual(first.body);
-    expect((retry.body as { triggers: Trigger[] }).triggers).toHaveLength(2);
-    expect(s.nav.back).toHaveBeenCalledOnce();
-    expect(await s.storage.get(AppConstants.REGISTRATION_NOTES_KEY)).toEqual({ '50': 'Na het sporten' });
-  });
+      const retry = await save(s, { success: 'Opgeslagen', registration: { id: 50 } });
+      expect(retry.body).toEqual(first.body);
+      expect((retry.body as { triggers: Trigger[] }).triggers).toHaveLength(2);
+      expect(s.nav.back).toHaveBeenCalledOnce();
+      expect(await s.storage.get(AppConstants.REGISTRATION_NOTES_KEY)).toEqual({
+        '50': 'Na het sporten',
+      });
+    },
+  );
 
   it('keeps typed text on the device when the trigger list has no "Anders"', async () => {
     const s = setup();
@@ -347,8 +414,12 @@ describe('QuestionnairePage when saving fails', () => {
     await enter(s);
     await walkToNote(s);
     const request = await save(s, { success: 'Opgeslagen', registration: { id: 51 } });
-    expect((request.body as { triggers: Trigger[] }).triggers).toEqual([{ id: 1, title: 'Stress' }]);
-    expect(await s.storage.get(AppConstants.OTHER_TRIGGERS_KEY)).toEqual({ '51': 'Fietsen in de wind' });
+    expect((request.body as { triggers: Trigger[] }).triggers).toEqual([
+      { id: 1, title: 'Stress' },
+    ]);
+    expect(await s.storage.get(AppConstants.OTHER_TRIGGERS_KEY)).toEqual({
+      '51': 'Fietsen in de wind',
+    });
   });
 });
 
@@ -380,7 +451,9 @@ describe('QuestionnairePage entries and exits', () => {
     expect(s.page.dateText).toBe('vandaag');
     const now = new Date();
     const pad = (n: number) => String(n).padStart(2, '0');
-    expect(s.page.shownDate).toBe(`${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`);
+    expect(s.page.shownDate).toBe(
+      `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`,
+    );
     expect(s.page.registration.medications).toEqual([]);
     expect(s.page.questionnaire.every((step) => !step.selected_answer)).toBe(true);
     expect(s.page.sheetOpen).toBe(true);
@@ -392,7 +465,9 @@ describe('QuestionnairePage entries and exits', () => {
   it('shows a name with quotes and a backslash as typed', async () => {
     const s = setup({ name: 'Jo "JJ" \\ $&' });
     await enter(s);
-    expect(s.page.currentQuestion()?.title).toBe('Hallo Jo "JJ" \\ $&, heb je vandaag hoofdpijn gehad?');
+    expect(s.page.currentQuestion()?.title).toBe(
+      'Hallo Jo "JJ" \\ $&, heb je vandaag hoofdpijn gehad?',
+    );
   });
 
   it('asks for the triggers again on entry when the first request failed', async () => {

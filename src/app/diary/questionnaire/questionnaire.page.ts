@@ -1,12 +1,7 @@
 import { Location } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
 import { Component, OnInit, inject } from '@angular/core';
-import {
-  AlertController,
-  LoadingController,
-  ModalController,
-  NavController,
-} from '@ionic/angular';
+import { AlertController, LoadingController, ModalController, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, informationCircleOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -322,6 +317,11 @@ export class QuestionnairePage implements OnInit {
     }
   }
 
+  /** A trigger without a picture shows its title only, not a broken image. */
+  hidePicture(event: Event): void {
+    (event.target as HTMLElement | null)?.setAttribute('hidden', '');
+  }
+
   checkTrigger(trigger: Trigger): void {
     const index = this.selectedTriggers.findIndex((t) => t.id === trigger.id);
     if (index >= 0) {
@@ -365,7 +365,10 @@ export class QuestionnairePage implements OnInit {
     let reply: SaveReply | null = null;
     try {
       reply = await firstValueFrom(
-        this.http.post<SaveReply>(AppConstants.REGISTRATIONS_URL, registrationBody(registration, day)),
+        this.http.post<SaveReply>(
+          AppConstants.REGISTRATIONS_URL,
+          registrationBody(registration, day),
+        ),
       );
     } catch (err) {
       console.error('Registration not saved', (err as { status?: unknown })?.status ?? err);

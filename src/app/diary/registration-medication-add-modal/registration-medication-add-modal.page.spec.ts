@@ -31,12 +31,40 @@ function setup(headacheType: number | null, alertRole?: string, personal: Medica
 
 describe('RegistrationMedicationAddModalPage', () => {
   it.each([
-    ['a triptan for other headache, "Omzetten"', 2, triptan, 'confirm', true, { medication: triptan, headacheType: 1 }],
-    ['a triptan for other headache, "Zo laten staan"', 2, triptan, 'cancel', true, { medication: triptan }],
-    ['a triptan for other headache, alert closed otherwise', 2, triptan, 'backdrop', true, { medication: triptan }],
+    [
+      'a triptan for other headache, "Omzetten"',
+      2,
+      triptan,
+      'confirm',
+      true,
+      { medication: triptan, headacheType: 1 },
+    ],
+    [
+      'a triptan for other headache, "Zo laten staan"',
+      2,
+      triptan,
+      'cancel',
+      true,
+      { medication: triptan },
+    ],
+    [
+      'a triptan for other headache, alert closed otherwise',
+      2,
+      triptan,
+      'backdrop',
+      true,
+      { medication: triptan },
+    ],
     ['a triptan for migraine', 1, triptan, undefined, false, { medication: triptan }],
     ['a triptan without headache', null, triptan, undefined, false, { medication: triptan }],
-    ['a pain killer for other headache', 2, painKiller, undefined, false, { medication: painKiller }],
+    [
+      'a pain killer for other headache',
+      2,
+      painKiller,
+      undefined,
+      false,
+      { medication: painKiller },
+    ],
   ])('%s', async (_case, kind, picked, role, asks, result) => {
     const { modal, dismiss, alertCreate } = setup(kind, role);
     await modal.dismiss(picked);

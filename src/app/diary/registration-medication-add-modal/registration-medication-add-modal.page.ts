@@ -5,10 +5,17 @@ import { addCircleOutline, arrowBack } from 'ionicons/icons';
 
 import { DataService } from '../../services/data.service';
 import type { Medication, MedicationCategoryId } from '../../shared/records';
-import { categoriesExist, groupMedications, hasCategory, injectionOnTop } from '../medication-lists';
+import {
+  categoriesExist,
+  groupMedications,
+  hasCategory,
+  injectionOnTop,
+} from '../medication-lists';
 import { ACUTE_CATEGORIES, HeadacheType, MedicationCategory } from '../registration';
+import { askToConfirm } from '../../shared/confirm';
 
-export const CONVERSION_HEADER = 'Deze medicatie is bedoeld om te gebruiken bij een migraine-registratie';
+export const CONVERSION_HEADER =
+  'Deze medicatie is bedoeld om te gebruiken bij een migraine-registratie';
 export const CONVERSION_MESSAGE =
   'Door op "Omzetten" te drukken, wordt deze hoofdpijn-registratie omgezet naar een migraine-registratie.';
 
@@ -86,17 +93,12 @@ export class RegistrationMedicationAddModalPage {
   }
 
   /** Offers to make the registration a migraine registration; true on "Omzetten". */
-  async changeHeadacheType(): Promise<boolean> {
-    const alert = await this.alertCtrl.create({
+  changeHeadacheType(): Promise<boolean> {
+    return askToConfirm(this.alertCtrl, {
       header: CONVERSION_HEADER,
       message: CONVERSION_MESSAGE,
-      buttons: [
-        { text: 'Zo laten staan', role: 'cancel' },
-        { text: 'Omzetten', role: 'confirm' },
-      ],
+      cancelText: 'Zo laten staan',
+      confirmText: 'Omzetten',
     });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    return role === 'confirm';
   }
 }

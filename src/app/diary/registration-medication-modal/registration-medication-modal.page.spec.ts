@@ -10,7 +10,12 @@ import { RegistrationMedicationModalPage } from './registration-medication-modal
 
 const tablet: Medication = { id: 1, title: 'Paracetamol', category_id: 2 };
 const pen: Medication = { id: 5, title: 'Sumatriptan', category_id: 3, is_injection: true };
-const selfRegistering: Medication = { id: 4, title: 'Sumatriptan', category_id: 3, pivot: { count: 0, self_register: true } };
+const selfRegistering: Medication = {
+  id: 4,
+  title: 'Sumatriptan',
+  category_id: 3,
+  pivot: { count: 0, self_register: true },
+};
 const preventive: Medication = { id: 8, title: 'Propranolol', category_id: 4, pivot: { count: 0 } };
 
 type Answer = { data?: unknown; role?: string };
@@ -22,11 +27,13 @@ function setup(selected: Medication[], answers: Answer[], personal: Medication[]
   const created: { component: unknown; componentProps?: Record<string, unknown> }[] = [];
   const dismiss = vi.fn(async () => true);
   const modalCtrl = {
-    create: vi.fn(async (opts: { component: unknown; componentProps?: Record<string, unknown> }) => {
-      created.push(opts);
-      const answer = answers.shift() ?? { role: 'cancel' };
-      return { present: vi.fn(async () => undefined), onWillDismiss: async () => answer };
-    }),
+    create: vi.fn(
+      async (opts: { component: unknown; componentProps?: Record<string, unknown> }) => {
+        created.push(opts);
+        const answer = answers.shift() ?? { role: 'cancel' };
+        return { present: vi.fn(async () => undefined), onWillDismiss: async () => answer };
+      },
+    ),
     dismiss,
   };
   TestBed.configureTestingModule({
@@ -51,7 +58,10 @@ describe('RegistrationMedicationModalPage', () => {
     ]);
     await modal.promptPicker(0);
     await modal.promptPicker(1);
-    expect(created[0]).toMatchObject({ component: AmountPickerComponent, componentProps: { start: 2.5 } });
+    expect(created[0]).toMatchObject({
+      component: AmountPickerComponent,
+      componentProps: { start: 2.5 },
+    });
     expect((created[0].componentProps!['options'] as number[]).length).toBe(22);
     expect((created[1].componentProps!['options'] as number[]).length).toBe(11);
     expect(modal.medications).toBe(list);
@@ -60,12 +70,28 @@ describe('RegistrationMedicationModalPage', () => {
   });
 
   it.each<[string, Medication, Answer[], number | undefined, number]>([
-    ['a tablet gets its amount from the wheel', tablet, [{ data: { amount: 2 }, role: AMOUNT_SELECTED }], 2, 2],
-    ['a tablet whose wheel was cancelled keeps no amount', tablet, [{ role: 'cancel' }], undefined, 2],
+    [
+      'a tablet gets its amount from the wheel',
+      tablet,
+      [{ data: { amount: 2 }, role: AMOUNT_SELECTED }],
+      2,
+      2,
+    ],
+    [
+      'a tablet whose wheel was cancelled keeps no amount',
+      tablet,
+      [{ role: 'cancel' }],
+      undefined,
+      2,
+    ],
     ['a self-registering medicine joins at 1 without a wheel', selfRegistering, [], 1, 1],
     ['a preventive medicine joins at 1 without a wheel', preventive, [], 1, 1],
   ])('%s', async (_case, picked, wheel, amount, modalsOpened) => {
-    const { modal, created, data } = setup([], [{ data: { medication: picked } }, ...wheel], [picked]);
+    const { modal, created, data } = setup(
+      [],
+      [{ data: { medication: picked } }, ...wheel],
+      [picked],
+    );
     await modal.promptAddMedication();
     expect(created[0].component).toBe(RegistrationMedicationAddModalPage);
     expect(created).toHaveLength(modalsOpened);
@@ -76,9 +102,10 @@ describe('RegistrationMedicationModalPage', () => {
   });
 
   it('adds nothing twice, but still takes a conversion to migraine', async () => {
-    const { modal, created } = setup([{ ...tablet, pivot: { count: 1 } }], [
-      { data: { medication: tablet, headacheType: 1 } },
-    ]);
+    const { modal, created } = setup(
+      [{ ...tablet, pivot: { count: 1 } }],
+      [{ data: { medication: tablet, headacheType: 1 } }],
+    );
     await modal.promptAddMedication();
     expect(created).toHaveLength(1);
     expect(modal.medications).toHaveLength(1);

@@ -126,7 +126,8 @@ export class RegistrationMedicationModalPage implements OnInit {
     }
     if (!this.medications.some((m) => m.id === picked.id)) {
       const selfRegistering =
-        picked.category_id === MedicationCategory.Preventief || picked.pivot?.self_register === true;
+        picked.category_id === MedicationCategory.Preventief ||
+        picked.pivot?.self_register === true;
       this.medications.push(toRegistrationEntry(picked, selfRegistering ? 1 : undefined));
       if (!selfRegistering) {
         await this.promptPicker(this.medications.length - 1);

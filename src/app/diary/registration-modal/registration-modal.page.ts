@@ -28,6 +28,7 @@ import {
   registrationBody,
 } from '../registration';
 import { withFreeTextTrigger } from './free-text-trigger';
+import { askToConfirm } from '../../shared/confirm';
 
 export const SAVE_FAILURE_TEXT = 'Er is iets misgegaan, probeer het later opnieuw';
 
@@ -126,11 +127,11 @@ export class RegistrationModalPage implements OnInit {
     return this.triggers.find((t) => t.title === OTHER_TRIGGER_TITLE)?.id;
   }
 
+  /** The typed text on the stored record, when the back end kept it rather than "Anders". */
   private storedFreeText(): string | undefined {
     const otherId = this.otherTriggerId();
-    return otherId === undefined
-      ? undefined
-      : this.edited.triggers?.find((t) => t.id === otherId)?.title;
+    const title = this.edited.triggers?.find((t) => t.id === otherId)?.title;
+    return otherId === undefined || title === OTHER_TRIGGER_TITLE ? undefined : title;
   }
 
   triggerChecked(trigger: Trigger): boolean {
@@ -156,7 +157,9 @@ export class RegistrationModalPage implements OnInit {
       componentProps: {
         selectedMedications: this.edited.medications,
         // The question names the registration's own day rather than "vandaag".
-        dateText: Number.isNaN(day.getTime()) ? '' : `op ${format(day, 'EEEE d MMMM', { locale: nl })}`,
+        dateText: Number.isNaN(day.getTime())
+          ? ''
+          : `op ${format(day, 'EEEE d MMMM', { locale: nl })}`,
         headacheType: this.edited.headache_type,
       },
       htmlAttributes: { 'aria-label': 'Hoofdpijnmedicatie' },
@@ -227,9 +230,12 @@ export class RegistrationModalPage implements OnInit {
     Object.assign(this.registration, copyOf(this.edited));
     this.data.calcStats();
     const id = this.registration.id ?? '';
-    setLocalMapEntry(this.storage, AppConstants.REGISTRATION_NOTES_KEY, id, this.edited.note ?? '').catch(
-      (err: unknown) => console.error('Note not stored', err),
-    );
+    setLocalMapEntry(
+      this.storage,
+      AppConstants.REGISTRATION_NOTES_KEY,
+      id,
+      this.edited.note ?? '',
+    ).catch((err: unknown) => console.error('Note not stored', err));
     setLocalMapEntry(this.storage, AppConstants.OTHER_TRIGGERS_KEY, id, this.triggerAddable).catch(
       (err: unknown) => console.error('Free-text trigger not stored', err),
     );
@@ -240,17 +246,13 @@ export class RegistrationModalPage implements OnInit {
   }
 
   async deleteRegistration(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const confirmed = await askToConfirm(this.alertCtrl, {
       header: 'Bevestig',
       message: 'Weet je zeker dat je deze registratie wilt verwijderen?',
-      buttons: [
-        { text: 'Annuleren', role: 'cancel' },
-        { text: 'Verwijderen', role: 'confirm' },
-      ],
+      cancelText: 'Annuleren',
+      confirmText: 'Verwijderen',
     });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    if (role !== 'confirm') return;
+    if (!confirmed) return;
     if (await this.data.deleteRegistration(this.registration.id ?? '')) {
       await this.modalCtrl.dismiss();
     } else {

@@ -8,7 +8,16 @@ import { AboutMigrainePageRoutingModule } from './about-migraine-routing.module'
 import { AboutMigrainePage } from './about-migraine.page';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, IonHeader, IonButtons, IonToolbar, IonTitle, IonContent, AboutMigrainePageRoutingModule],
+  imports: [
+    CommonModule,
+    ComponentsModule,
+    IonHeader,
+    IonButtons,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    AboutMigrainePageRoutingModule,
+  ],
   declarations: [AboutMigrainePage],
 })
 export class AboutMigrainePageModule {}

@@ -6,7 +6,14 @@ import { BlogOverviewPageRoutingModule } from './blog-overview-routing.module';
 import { BlogOverviewPage } from './blog-overview.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, BlogOverviewPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    BlogOverviewPageRoutingModule,
+  ],
   declarations: [BlogOverviewPage],
 })
 export class BlogOverviewPageModule {}

@@ -6,7 +6,14 @@ import { DownloadOverviewPageRoutingModule } from './download-overview-routing.m
 import { DownloadOverviewPage } from './download-overview.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, DownloadOverviewPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    DownloadOverviewPageRoutingModule,
+  ],
   declarations: [DownloadOverviewPage],
 })
 export class DownloadOverviewPageModule {}

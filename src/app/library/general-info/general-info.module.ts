@@ -8,7 +8,16 @@ import { GeneralInfoPageRoutingModule } from './general-info-routing.module';
 import { GeneralInfoPage } from './general-info.page';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, IonHeader, IonButtons, IonToolbar, IonTitle, IonContent, GeneralInfoPageRoutingModule],
+  imports: [
+    CommonModule,
+    ComponentsModule,
+    IonHeader,
+    IonButtons,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    GeneralInfoPageRoutingModule,
+  ],
   declarations: [GeneralInfoPage],
 })
 export class GeneralInfoPageModule {}

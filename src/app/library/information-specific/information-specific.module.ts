@@ -6,7 +6,14 @@ import { InformationSpecificPageRoutingModule } from './information-specific-rou
 import { InformationSpecificPage } from './information-specific.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, InformationSpecificPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    InformationSpecificPageRoutingModule,
+  ],
   declarations: [InformationSpecificPage],
 })
 export class InformationSpecificPageModule {}

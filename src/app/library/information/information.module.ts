@@ -8,7 +8,16 @@ import { InformationPageRoutingModule } from './information-routing.module';
 import { InformationPage } from './information.page';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, IonHeader, IonButtons, IonToolbar, IonTitle, IonContent, InformationPageRoutingModule],
+  imports: [
+    CommonModule,
+    ComponentsModule,
+    IonHeader,
+    IonButtons,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    InformationPageRoutingModule,
+  ],
   declarations: [InformationPage],
 })
 export class InformationPageModule {}

@@ -8,7 +8,16 @@ import { LifeWithPageRoutingModule } from './life-with-routing.module';
 import { LifeWithPage } from './life-with.page';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, IonHeader, IonButtons, IonToolbar, IonTitle, IonContent, LifeWithPageRoutingModule],
+  imports: [
+    CommonModule,
+    ComponentsModule,
+    IonHeader,
+    IonButtons,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    LifeWithPageRoutingModule,
+  ],
   declarations: [LifeWithPage],
 })
 export class LifeWithPageModule {}

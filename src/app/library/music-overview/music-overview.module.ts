@@ -8,7 +8,16 @@ import { MusicOverviewPageRoutingModule } from './music-overview-routing.module'
 import { MusicOverviewPage } from './music-overview.page';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, IonHeader, IonButtons, IonToolbar, IonTitle, IonContent, MusicOverviewPageRoutingModule],
+  imports: [
+    CommonModule,
+    ComponentsModule,
+    IonHeader,
+    IonButtons,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    MusicOverviewPageRoutingModule,
+  ],
   declarations: [MusicOverviewPage],
 })
 export class MusicOverviewPageModule {}

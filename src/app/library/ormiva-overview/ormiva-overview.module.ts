@@ -8,7 +8,16 @@ import { OrmivaOverviewPageRoutingModule } from './ormiva-overview-routing.modul
 import { OrmivaOverviewPage } from './ormiva-overview.page';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, IonHeader, IonButtons, IonToolbar, IonTitle, IonContent, OrmivaOverviewPageRoutingModule],
+  imports: [
+    CommonModule,
+    ComponentsModule,
+    IonHeader,
+    IonButtons,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    OrmivaOverviewPageRoutingModule,
+  ],
   declarations: [OrmivaOverviewPage],
 })
 export class OrmivaOverviewPageModule {}

@@ -24,7 +24,11 @@ const paracetamol: Medication = { id: 1, title: 'Paracetamol', category_id: 2 };
 
 @Component({
   template: `
-    <app-medication class="listened" [medication]="medication" (clickedMedication)="picked.push($event)"></app-medication>
+    <app-medication
+      class="listened"
+      [medication]="medication"
+      (clickedMedication)="picked.push($event)"
+    ></app-medication>
     <app-medication class="plain" [medication]="medication"></app-medication>
   `,
   imports: [ComponentsModule],
@@ -58,7 +62,16 @@ function setup(alertRole = 'confirm') {
   const host: HTMLElement = fixture.nativeElement;
   const item = (cls: string) => host.querySelector(`.${cls}`)!;
   const component = fixture.debugElement.children[0].componentInstance as MedicationComponent;
-  return { fixture, host, item, component, data, analytics, alertCreate, backend: TestBed.inject(HttpTestingController) };
+  return {
+    fixture,
+    host,
+    item,
+    component,
+    data,
+    analytics,
+    alertCreate,
+    backend: TestBed.inject(HttpTestingController),
+  };
 }
 
 describe('MedicationComponent', () => {

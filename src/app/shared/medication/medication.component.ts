@@ -9,6 +9,7 @@ import { AnalyticsService } from '../../services/analytics.service';
 import { DataService } from '../../services/data.service';
 import { AppConstants, endpoint } from '../../shell/app-constants';
 import type { Medication } from '../records';
+import { askToConfirm } from '../confirm';
 
 export const REMOVE_MEDICATION_HEADER = 'Bevestiging';
 export const REMOVE_MEDICATION_MESSAGE =
@@ -44,17 +45,13 @@ export class MedicationComponent {
   }
 
   async removeMedication(medication: Medication = this.medication): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const confirmed = await askToConfirm(this.alertCtrl, {
       header: REMOVE_MEDICATION_HEADER,
       message: REMOVE_MEDICATION_MESSAGE,
-      buttons: [
-        { text: 'Annuleren', role: 'cancel' },
-        { text: 'Ok', role: 'confirm' },
-      ],
+      cancelText: 'Annuleren',
+      confirmText: 'Ok',
     });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    if (role !== 'confirm') {
+    if (!confirmed) {
       return;
     }
     try {

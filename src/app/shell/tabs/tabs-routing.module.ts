@@ -83,7 +83,9 @@ export const tabRoutes: Routes = [
               {
                 path: '',
                 loadChildren: () =>
-                  import('../../diary/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
+                  import('../../diary/dashboard/dashboard.module').then(
+                    (m) => m.DashboardPageModule,
+                  ),
               },
               { path: 'questionnaire', loadChildren: () => QuestionnairePageModule },
             ],

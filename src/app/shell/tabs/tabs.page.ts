@@ -21,7 +21,16 @@ export class TabsPage {
   selectedTab = '';
 
   constructor() {
-    addIcons({ home, homeOutline, barChart, barChartOutline, flower, flowerOutline, heart, heartOutline });
+    addIcons({
+      home,
+      homeOutline,
+      barChart,
+      barChartOutline,
+      flower,
+      flowerOutline,
+      heart,
+      heartOutline,
+    });
   }
 
   select(event: { tab: string }): void {

@@ -1,0 +1,190 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { ModalController, NavController, provideIonicAngular } from '@ionic/angular';
+
+import { AnalyticsSinkService } from '../../platform/analytics-sink.service';
+import { createAnalyticsSinkServiceMock } from '../../platform/analytics-sink.service.mock';
+import { AnalyticsService } from '../../services/analytics.service';
+import { createAnalyticsServiceMock } from '../../services/analytics.service.mock';
+import { DataService } from '../../services/data.service';
+import { createDataServiceMock } from '../../services/data.service.mock';
+import type { Medication, User } from '../../shared/records';
+import { Registration } from '../registration';
+import { RegistrationModalPage } from '../registration-modal/registration-modal.page';
+import { DashboardPageModule } from './dashboard.module';
+import { DashboardPage } from './dashboard.page';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+function daysAgo(days: number, time = '10:00:00'): string {
+  const now = new Date();
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${time}`;
+}
+const med = (id: number, category: 1 | 2 | 3 | 4, count: number): Medication => ({
+  id,
+  title: `Med ${id}`,
+  dosage: `${id} mg`,
+  category_id: category,
+  pivot: { count },
+});
+
+function setup(registrations: Registration[]) {
+  // jsdom draws nothing; the charts are checked in the browser tests.
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const data = createDataServiceMock();
+  data.currentUser = { name: 'Anna', registrations, medications: [] } as unknown as User;
+  data.stats = { headacheDays: 2, registrationToday: false };
+  const analytics = createAnalyticsServiceMock();
+  const sink = createAnalyticsSinkServiceMock();
+  let closeModal!: () => void;
+  const modal = {
+    present: vi.fn(async () => undefined),
+    onDidDismiss: vi.fn(() => new Promise<void>((resolve) => (closeModal = resolve))),
+  };
+  const modalCtrl = { create: vi.fn(async () => modal) };
+  const nav = { navigateForward: vi.fn(async () => true) };
+  TestBed.configureTestingModule({
+    imports: [DashboardPageModule],
+    providers: [
+      provideIonicAngular(),
+      provideRouter([]),
+      { provide: DataService, useValue: data },
+      { provide: AnalyticsService, useValue: analytics },
+      { provide: AnalyticsSinkService, useValue: sink },
+      { provide: ModalController, useValue: modalCtrl },
+      { provide: NavController, useValue: nav },
+    ],
+  });
+  const fixture = TestBed.createComponent(DashboardPage);
+  fixture.detectChanges();
+  const page = fixture.componentInstance;
+  page.ionViewWillEnter();
+  page.ionViewDidEnter();
+  fixture.detectChanges();
+  const host: HTMLElement = fixture.nativeElement;
+  const dayButton = (date: string) => {
+    const [y, m, d] = date.slice(0, 10).split('-').map(Number);
+    const label = new Intl.DateTimeFormat('nl-NL', {
+      weekday: 'long',
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+    }).format(new Date(y, m - 1, d));
+    return [...host.querySelectorAll<HTMLButtonElement>('app-month-calendar button.day')].find(
+      (b) => b.getAttribute('aria-label')?.startsWith(label),
+    );
+  };
+  return {
+    fixture,
+    page,
+    host,
+    data,
+    analytics,
+    sink,
+    modal,
+    modalCtrl,
+    nav,
+    dayButton,
+    closeModal: () => closeModal(),
+  };
+}
+
+describe('DashboardPage', () => {
+  it('marks the calendar and rebuilds the marks after the edit modal closed', async () => {
+    const migraine = new Registration({
+      id: 1,
+      date: daysAgo(0, '08:00:00'),
+      headache: true,
+      headache_type: 1,
+      headache_level: 3,
+    });
+    const other = new Registration({
+      id: 2,
+      date: daysAgo(0, '20:00:00'),
+      headache: true,
+      headache_type: 2,
+      headache_level: 1,
+    });
+    const ctx = setup([migraine, other]);
+    const marks = () =>
+      [...(ctx.dayButton(migraine.date!)?.classList ?? [])].filter(
+        (c) => !['day', 'today', 'selected'].includes(c),
+      );
+    expect(marks()).toEqual(['migraine']);
+
+    const opened = ctx.page.promptRegistrationModal(migraine);
+    await vi.waitFor(() => expect(ctx.modalCtrl.create).toHaveBeenCalled());
+    expect(ctx.modalCtrl.create.mock.calls[0]).toEqual([
+      expect.objectContaining({
+        component: RegistrationModalPage,
+        componentProps: { registration: migraine },
+      }),
+    ]);
+    expect(ctx.sink.setScreen).toHaveBeenCalledWith('/registration/create');
+    // Saved in the modal: the day's worst headache is now the other one.
+    migraine.headache_type = 2;
+    migraine.headache_level = 2;
+    await vi.waitFor(() => expect(ctx.modal.onDidDismiss).toHaveBeenCalled());
+    ctx.closeModal();
+    await opened;
+    ctx.fixture.detectChanges();
+    expect(marks()).toEqual(['headache', 'headache--moderate']);
+    expect(ctx.analytics.setCurrentScreen).toHaveBeenLastCalledWith('/tabs/dashboard/graph');
+  });
+
+  it('makes a tapped day the questionnaire day, which a month change leaves alone', () => {
+    const ctx = setup([
+      new Registration({
+        id: 3,
+        date: '2026-12-03 21:00:00',
+        headache: false,
+        headache_level: null,
+      }),
+    ]);
+    ctx.page.onChange(new Date(2026, 11, 3));
+    expect(ctx.page.todayDate).toBe('3 december 2026');
+    expect(ctx.page.selectedRegistrations.map((r) => r.id)).toEqual([3]);
+    expect(ctx.data.questionnaireDate).toEqual(new Date(2026, 11, 3, 12, 0, 0));
+
+    ctx.page.onMonthChange(new Date(2026, 10, 1));
+    expect(ctx.page.todayDate).toBe('november 2026');
+    expect(ctx.page.selectedRegistrations).toEqual([]);
+    expect(ctx.data.questionnaireDate).toEqual(new Date(2026, 11, 3, 12, 0, 0));
+
+    void ctx.page.toQuestionnaire();
+    expect(ctx.nav.navigateForward).toHaveBeenCalledWith('/tabs/questionnaire');
+  });
+
+  it('reports the slide chosen in the segment', () => {
+    const ctx = setup([]);
+    ctx.page.segmentChanged({ detail: { value: 'calendar' } } as never);
+    ctx.page.segmentChanged({ detail: { value: 'stats' } } as never);
+    expect(ctx.analytics.setCurrentScreen.mock.calls.slice(-2)).toEqual([
+      ['/tabs/dashboard/calendar'],
+      ['/tabs/dashboard/graph'],
+    ]);
+  });
+
+  it('splits the medication summary into the acute and the preventive table', () => {
+    const ctx = setup([
+      new Registration({
+        id: 5,
+        date: daysAgo(2),
+        headache: true,
+        headache_type: 2,
+        headache_level: 1,
+        medications: [med(9, 4, 0), med(2, 2, 1.5), med(1, 1, 1), med(3, 3, 1)],
+      }),
+    ]);
+    const rows = (i: number) =>
+      [...ctx.host.querySelectorAll('table.medication-table')[i].querySelectorAll('tbody tr')].map(
+        (tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent?.trim()),
+      );
+    expect(rows(0)).toEqual([
+      ['Med 2', '2 mg', '1.5'],
+      ['Med 3', '3 mg', '1'],
+    ]);
+    expect(rows(1)).toEqual([['Med 9', '9 mg']]);
+  });
+});
