@@ -66,6 +66,19 @@ module.exports = defineConfig([
       // The app is built from NgModules: its components are declared with standalone: false.
       '@angular-eslint/prefer-standalone': 'off',
       '@typescript-eslint/no-unused-vars': unusedVars,
+      // The package's index drags every Ionic component the app uses into the start-up bundle.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: "Import from the component's own entry, e.g. '@ionic/angular/ion-button'.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
   {

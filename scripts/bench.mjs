@@ -159,13 +159,24 @@ function initialBundle() {
   for (const [, attr] of html.matchAll(/\b(?:src|href)\s*=\s*["']([^"']+\.(?:js|css))["']/g)) {
     if (!/^[a-z]+:\/\//i.test(attr)) files.add(attr.replace(/^\//, ''));
   }
+  // The entry scripts import shared chunks statically; those load at start too.
+  const queue = [...files].filter((file) => file.endsWith('.js'));
+  while (queue.length) {
+    const code = readFileSync(path.join(DIST, queue.pop()), 'utf8');
+    for (const [, chunk] of code.matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([^"']+\.js)["']/g)) {
+      if (!files.has(chunk)) {
+        files.add(chunk);
+        queue.push(chunk);
+      }
+    }
+  }
   const rows = [...files].map((file) => {
     const data = readFileSync(path.join(DIST, file));
     return { file, raw: data.length, gzip: gzipSync(data, { level: 9 }).length };
   });
   rows.sort((a, b) => b.raw - a.raw);
   const width = Math.max(10, ...rows.map((r) => r.file.length));
-  console.log('\nInitial bundle (files index.html loads)');
+  console.log('\nInitial bundle (files index.html loads and the chunks they import)');
   console.log(`  ${'file'.padEnd(width)}  ${'raw'.padStart(10)}  ${'gzip'.padStart(10)}`);
   for (const r of rows) {
     console.log(`  ${r.file.padEnd(width)}  ${kB(r.raw).padStart(10)}  ${kB(r.gzip).padStart(10)}`);

@@ -1,5 +1,6 @@
 import type { Injector } from '@angular/core';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { AppConstants } from '../shell/app-constants';
 import { DocumentService } from './document.service';

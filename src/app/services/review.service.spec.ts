@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Registration } from '../diary/registration';
 import { KeyValueStorageService } from '../platform/key-value-storage.service';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { KeyValueStorageService } from '../platform/key-value-storage.service';
 import { PlatformInfoService } from '../platform/platform-info.service';

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController, type ToastOptions } from '@ionic/angular';
+import type { ToastOptions } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 /** Ionic's toast stays open forever without a duration, so a missing one gets this. */
 export const DEFAULT_TOAST_DURATION = 3000;

@@ -1,4 +1,5 @@
-import { type Animation, type AnimationBuilder, createAnimation } from '@ionic/angular';
+import type { Animation, AnimationBuilder } from '@ionic/angular';
+import { createAnimation } from '@ionic/core/components';
 
 /** Anything that makes Ionic animations: the AnimationController, or Ionic's own factory. */
 export interface AnimationFactory {

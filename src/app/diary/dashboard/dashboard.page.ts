@@ -7,12 +7,10 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import {
-  IonContent,
-  ModalController,
-  NavController,
-  type SegmentCustomEvent,
-} from '@ionic/angular';
+import type { SegmentCustomEvent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import type { Chart } from 'chart.js';
 import { addIcons } from 'ionicons';
 import {

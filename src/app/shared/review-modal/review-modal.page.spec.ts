@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { PlatformInfoService, type PlatformName } from '../../platform/platform-info.service';
 import { createPlatformInfoServiceMock } from '../../platform/platform-info.service.mock';

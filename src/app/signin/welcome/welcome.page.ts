@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { KeyValueStorageService } from '../../platform/key-value-storage.service';
 import { AppConstants } from '../../shell/app-constants';
