@@ -11,7 +11,7 @@ import {
 import { hashSecret, randomToken, sha256 } from './secrets';
 import medicationSeed from './seed/medications.json';
 import triggerSeed from './seed/triggers.json';
-import { generatedRegistrations } from './seed/generated';
+import { type GeneratedRegistration, generatedRegistrations } from './seed/generated';
 import userSeed from './seed/users.json';
 
 export interface DeviceRecord {
@@ -45,16 +45,7 @@ export type Platform = 'android' | 'ios';
 /** Oldest entries are dropped past this, so a long-running session stays small. */
 const LOG_LIMIT = 10000;
 
-interface SeedRegistration {
-  days_ago: number;
-  time: string;
-  headache: boolean;
-  headache_type: number | null;
-  headache_level: number | null;
-  headache_duration: number | null;
-  medications: { medication_id: number; count: number }[];
-  trigger_ids: number[];
-}
+type SeedRegistration = GeneratedRegistration;
 
 interface SeedUser extends Omit<
   StoredUser,
