@@ -6,8 +6,8 @@ import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 
 import { AppInfoService } from '../platform/app-info.service';
-import { BackButtonService } from './back-button.service';
 import { askToConfirm } from '../shared/confirm';
+import { BackButtonService } from './back-button.service';
 
 /** Hosts the root's child routes and handles the hardware back button. */
 @Component({
