@@ -50,17 +50,20 @@ describe('INFORMATION_ENTRIES', () => {
     [12, 'Tips & Tricks', false, false, 'html accordion'],
     [13, 'Disclaimer', true, false, 'image image html html'],
     [14, 'Privacyverklaring', true, false, 'html'],
-  ])('entry %i is "%s" (information %s, brand %s): %s', (index, title, information, brand, shape) => {
-    const entry: InformationEntry = INFORMATION_ENTRIES[index];
-    expect(entry.title).toBe(title);
-    expect(entry.information).toBe(information);
-    expect(!!entry.ormiva).toBe(brand);
-    const kinds = ['content', 'route', 'link'].filter((k) => k in entry);
-    expect(kinds.length).toBe(1);
-    if (entry.content) expect(entry.content.map(kindOf).join(' ')).toBe(shape);
-    else if (entry.route) expect(`route:${entry.route}`).toBe(shape);
-    else expect(entry.link).toMatch(/^https:\/\//);
-  });
+  ])(
+    'entry %i is "%s" (information %s, brand %s): %s',
+    (index, title, information, brand, shape) => {
+      const entry: InformationEntry = INFORMATION_ENTRIES[index];
+      expect(entry.title).toBe(title);
+      expect(entry.information).toBe(information);
+      expect(!!entry.ormiva).toBe(brand);
+      const kinds = ['content', 'route', 'link'].filter((k) => k in entry);
+      expect(kinds.length).toBe(1);
+      if (entry.content) expect(entry.content.map(kindOf).join(' ')).toBe(shape);
+      else if (entry.route) expect(`route:${entry.route}`).toBe(shape);
+      else expect(entry.link).toMatch(/^https:\/\//);
+    },
+  );
 
   it('has fifteen entries and the shipped data file holds the same', () => {
     expect(INFORMATION_ENTRIES.length).toBe(15);
