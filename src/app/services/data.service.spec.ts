@@ -224,6 +224,16 @@ describe('DataService.openBrowser', () => {
     );
   });
 
+  it('opens a link once when two handlers take the same tap', async () => {
+    const { data, browser } = setup();
+    document.body.innerHTML = '<a href="https://www.example.nl/info">x</a>';
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+    Object.defineProperty(event, 'target', { value: document.querySelector('a') });
+    await data.openBrowser(event);
+    await data.openBrowser(event);
+    expect(browser.openSystem).toHaveBeenCalledTimes(1);
+  });
+
   it('_launchInAppBrowser opens web pages only', async () => {
     const { data, browser } = setup();
     await data._launchInAppBrowser('https://www.example.nl/artikel');

@@ -138,12 +138,20 @@ export class DataService {
     }
   }
 
+  private readonly openedClicks = new WeakSet<object>();
+
   /**
    * Opens the tapped link outside the app. Addresses come from back-end HTML, so only web, mail
    * and phone links are followed; anything else (javascript:, data:, relative paths) opens nothing.
    */
   async openBrowser(event: Event | LinkClick): Promise<void> {
     event.preventDefault();
+    // A link can carry both its page's handler and the app-wide external-link handler: one tap
+    // opens one page.
+    if (this.openedClicks.has(event)) {
+      return;
+    }
+    this.openedClicks.add(event);
     const url = addressOf(event.target);
     if (!url || !SYSTEM_SCHEMES.has(schemeOf(url))) {
       return;
