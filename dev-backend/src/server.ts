@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
+import { API_POLICY } from './csp';
 import { type Env, NotSignedIn, TEXTS, bearerToken, fail, reply } from './http';
 import { appVersionRoutes } from './routes/app-version';
 import { authRoutes } from './routes/auth';
@@ -42,6 +43,8 @@ function queryRecord(url: URL): Record<string, string | string[]> {
   return out;
 }
 
+const isApi = (p: string) => p === '/api' || p.startsWith('/api/');
+
 export interface StaticOptions {
   /** Overrides the state's STATIC_DIR setting. */
   staticDir?: string | null;
@@ -50,6 +53,15 @@ export interface StaticOptions {
 export function createApp(state: State, options: StaticOptions = {}): Hono<Env> {
   const app = new Hono<Env>();
   const { config } = state;
+
+  // Set last, on every reply: no page of the app or address of the API leaks as a referrer.
+  app.use('*', async (c, next) => {
+    await next();
+    c.res.headers.set('Referrer-Policy', 'no-referrer');
+    if (isApi(c.req.path) && !c.res.headers.has('Content-Security-Policy')) {
+      c.res.headers.set('Content-Security-Policy', API_POLICY);
+    }
+  });
 
   // Reads a JSON body once, for the handlers and the request log.
   app.use('*', async (c, next) => {
@@ -130,9 +142,7 @@ export function createApp(state: State, options: StaticOptions = {}): Hono<Env> 
   }
 
   app.notFound((c) =>
-    c.req.path.startsWith('/api/') || c.req.path === '/api'
-      ? fail(c, 404, TEXTS.notFound)
-      : c.text('Not found', 404),
+    isApi(c.req.path) ? fail(c, 404, TEXTS.notFound) : c.text('Not found', 404),
   );
 
   app.onError((err, c) => {

@@ -6,6 +6,8 @@ import { after, before, describe, it } from 'node:test';
 import { createApp } from '../src/server';
 import { State } from '../src/state';
 
+const PAGE_POLICY = "default-src 'self'; script-src 'self'";
+
 describe('static serving', () => {
   let base: string;
   let app: ReturnType<typeof createApp>;
@@ -14,7 +16,10 @@ describe('static serving', () => {
     base = mkdtempSync(path.join(tmpdir(), 'cefalink-static-'));
     const root = path.join(base, 'browser');
     mkdirSync(path.join(root, 'assets', 'img'), { recursive: true });
-    writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(
+      path.join(root, 'index.html'),
+      `<!doctype html><meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}"><title>app</title>`,
+    );
     writeFileSync(path.join(root, 'main-ABC.js'), 'console.log(1)');
     writeFileSync(path.join(root, 'assets', 'img', 'logo.svg'), '<svg/>');
     writeFileSync(path.join(root, '.env'), 'HIDDEN');
@@ -50,6 +55,27 @@ describe('static serving', () => {
     for (const url of ['/', '/index.html', '/tabs/main']) {
       assert.equal((await app.request(url)).headers.get('cache-control'), 'no-cache', url);
     }
+  });
+
+  it('sends the page its own policy as a header, with framing refused', async () => {
+    for (const url of ['/', '/tabs/main']) {
+      const res = await app.request(url);
+      assert.equal(
+        res.headers.get('content-security-policy'),
+        `${PAGE_POLICY}; frame-ancestors 'none'`,
+        url,
+      );
+    }
+  });
+
+  it('sends no referrer from any reply, and a closed policy with API replies', async () => {
+    for (const url of ['/', '/main-ABC.js', '/api/health', '/api/nope']) {
+      assert.equal((await app.request(url)).headers.get('referrer-policy'), 'no-referrer', url);
+    }
+    assert.equal(
+      (await app.request('/api/health')).headers.get('content-security-policy'),
+      "default-src 'none'; frame-ancestors 'none'",
+    );
   });
 
   const escapes = [

@@ -100,7 +100,11 @@ interface TestFixtures {
   /** The test controls of this worker's stand-in. */
   backend: BackendControls;
   resetStandIn: void;
+  /** Fails the test when any page of it reports a Content-Security-Policy violation. */
+  noCspViolations: void;
 }
+
+const CSP_VIOLATION = /Content[- ]Security[- ]Policy/i;
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   // Every test resets the stand-in, so parallel workers cannot share one.
@@ -135,6 +139,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
           contentType: 'text/plain',
         });
       }
+    },
+    { auto: true },
+  ],
+
+  noCspViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      context.on('console', (message) => {
+        if (CSP_VIOLATION.test(message.text())) {
+          violations.push(`${message.page()?.url() ?? '?'}: ${message.text()}`);
+        }
+      });
+      await use();
+      expect(violations, 'Content-Security-Policy violations in the console').toEqual([]);
     },
     { auto: true },
   ],

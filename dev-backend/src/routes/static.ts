@@ -1,6 +1,7 @@
 import { readFile, realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
 import type { Handler } from 'hono';
+import { pagePolicy } from '../csp';
 import type { Env } from '../http';
 
 const TYPES: Record<string, string> = {
@@ -74,14 +75,20 @@ async function fileIn(root: string, segments: string[]): Promise<string | null> 
  * The folder is looked up per request, so it may appear or be rebuilt while the server runs.
  */
 export function staticHandler(dir: string): Handler<Env> {
-  const send = async (file: string, index: boolean) =>
-    new Response(await readFile(file), {
-      headers: {
-        'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-        'X-Content-Type-Options': 'nosniff',
-        ...(index ? { 'Cache-Control': 'no-cache' } : {}),
-      },
-    });
+  const send = async (file: string, index: boolean) => {
+    const content = await readFile(file);
+    const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const headers: Record<string, string> = {
+      'Content-Type': type,
+      'X-Content-Type-Options': 'nosniff',
+    };
+    if (index) headers['Cache-Control'] = 'no-cache';
+    // Pages get the policy they declare, as a header, so it also covers framing.
+    if (type.startsWith('text/html')) {
+      headers['Content-Security-Policy'] = pagePolicy(content.toString('utf8'));
+    }
+    return new Response(content, { headers });
+  };
 
   return async (c) => {
     const notFound = () => c.text('Not found', 404);
