@@ -6,6 +6,7 @@ import { Observable, defer, firstValueFrom } from 'rxjs';
 import { BiometricService } from '../platform/biometric.service';
 import { KeyValueStorageService } from '../platform/key-value-storage.service';
 import { SecureStorageService } from '../platform/secure-storage.service';
+import { failureForLog } from '../shared/http-error';
 import type { Gender, User } from '../shared/records';
 import { AppConstants, StorageKeys } from '../shell/app-constants';
 import { AuthAction, AuthError, BIOMETRICS_ERROR } from './auth-error';
@@ -294,7 +295,7 @@ export class AuthService {
       );
       await this.storage.set(AppConstants.FINGERPRINT_ENABLED_KEY, true);
     } catch (err) {
-      console.error('Fingerprint sign-in could not be moved to the new PIN', errorStatus(err));
+      console.error('Fingerprint sign-in could not be moved to the new PIN', failureForLog(err));
       await this.storage.set(AppConstants.FINGERPRINT_ENABLED_KEY, false).catch(() => undefined);
     }
   }
@@ -311,9 +312,4 @@ export class AuthService {
 /** A 2xx reply that lacks what the caller needs is reported like a failed request. */
 function invalidReply(url: string): HttpErrorResponse {
   return new HttpErrorResponse({ status: 502, statusText: 'Ongeldig antwoord van de server', url });
-}
-
-/** Logs only the status, never a request body that may hold a token. */
-function errorStatus(err: unknown): unknown {
-  return err instanceof HttpErrorResponse ? err.status : err;
 }

@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import { BrowserService } from '../platform/browser.service';
+import { failureForLog } from '../shared/http-error';
 import type { Medication, Stats, User } from '../shared/records';
 import { AppConstants, endpoint } from '../shell/app-constants';
 import { computeStats } from './stats';
@@ -95,7 +96,7 @@ export class DataService {
       await firstValueFrom(this.http.post(AppConstants.PUSH_TOKEN_URL, { token }));
       return true;
     } catch (err) {
-      console.error('Push token not registered', statusOf(err));
+      console.error('Push token not registered', failureForLog(err));
       return false;
     }
   }
@@ -112,7 +113,7 @@ export class DataService {
         return false;
       }
     } catch (err) {
-      console.error('Registration not deleted', statusOf(err));
+      console.error('Registration not deleted', failureForLog(err));
       return false;
     }
     const registrations = this.user?.registrations;
@@ -134,7 +135,7 @@ export class DataService {
         this.http.put(AppConstants.NEWSLETTER_URL, { newsletter: !!subscribed }),
       );
     } catch (err) {
-      console.error('Newsletter choice not saved', statusOf(err));
+      console.error('Newsletter choice not saved', failureForLog(err));
     }
   }
 
@@ -253,8 +254,4 @@ function schemeOf(url: string): string {
   } catch {
     return '';
   }
-}
-
-function statusOf(err: unknown): unknown {
-  return (err as { status?: unknown } | null)?.status ?? err;
 }

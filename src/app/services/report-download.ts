@@ -6,11 +6,11 @@ import { AppConstants } from '../shell/app-constants';
 import { DocumentService } from './document.service';
 import { ToastService } from './toast.service';
 import { askToConfirm } from '../shared/confirm';
+import { DOWNLOAD_FAILURE } from '../shared/failure-texts';
+import { failureForLog } from '../shared/http-error';
 
 /** The report PDF's name in the data directory; a new download replaces the old one. */
 export const REPORT_FILE_NAME = 'migrainerapport.pdf';
-export const REPORT_FAILURE_TEXT =
-  'Er is iets misgegaan tijdens het downloaden, probeer het later opnieuw';
 
 /**
  * Asks, then downloads the back end's report PDF, stores it in the data directory and opens it.
@@ -37,9 +37,9 @@ export async function offerReportDownload(injector: Injector): Promise<void> {
         onDownloaded: () => (loading.message = 'Bezig met openen...'),
       });
   } catch (err) {
-    console.error('Report not downloaded', (err as { status?: unknown } | null)?.status ?? err);
+    console.error('Report not downloaded', failureForLog(err));
     await loading.dismiss();
-    await injector.get(ToastService).presentToast({ message: REPORT_FAILURE_TEXT });
+    await injector.get(ToastService).presentToast({ message: DOWNLOAD_FAILURE });
     return;
   }
   await loading.dismiss();

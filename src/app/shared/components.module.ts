@@ -8,12 +8,18 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 
 import { AttentionSeekingMenuButtonComponent } from './attention-seeking-menu-button/attention-seeking-menu-button.component';
 import { ExpandableComponent } from './expandable/expandable.component';
+import { FieldErrorModule } from './field-error/field-error.module';
 import { MedicationComponent } from './medication/medication.component';
 
 /** The shared components for page and modal modules. */
 @NgModule({
   declarations: [AttentionSeekingMenuButtonComponent, ExpandableComponent, MedicationComponent],
   imports: [CommonModule, FormsModule, IonMenuButton, IonItem, IonButton, IonIcon],
-  exports: [AttentionSeekingMenuButtonComponent, ExpandableComponent, MedicationComponent],
+  exports: [
+    AttentionSeekingMenuButtonComponent,
+    ExpandableComponent,
+    FieldErrorModule,
+    MedicationComponent,
+  ],
 })
 export class ComponentsModule {}

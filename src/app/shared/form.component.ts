@@ -4,7 +4,7 @@ import type { AbstractControl, FormGroup, ValidationErrors, ValidatorFn } from '
 import { format, isValid, parseISO } from 'date-fns';
 import { Observable, Subscription, debounceTime, throwError } from 'rxjs';
 
-export const TOO_MANY_ATTEMPTS_FIELD_TEXT = 'Te veel pogingen. Probeer het over een uur nog eens.';
+import { TOO_MANY_ATTEMPTS_FIELD_TEXT } from './failure-texts';
 
 /** The mark a field gets for a back-end error; it has no text of its own. */
 const SERVER_MARK: ValidationErrors = { server: 'invalid' };

@@ -9,7 +9,7 @@ import { ToastService } from '../../services/toast.service';
 import { createToastServiceMock } from '../../services/toast.service.mock';
 import type { Medication, User } from '../../shared/records';
 import { AppConstants } from '../../shell/app-constants';
-import { GENERAL_FAILURE } from '../diary-texts';
+import { GENERAL_FAILURE } from '../../shared/failure-texts';
 import { MedicationChooserComponent, chooserGroups } from './medication-chooser.component';
 
 const catalogue: Medication[] = [

@@ -5,9 +5,10 @@ import { firstValueFrom } from 'rxjs';
 
 import { DataService } from '../../services/data.service';
 import { ToastService } from '../../services/toast.service';
+import { GENERAL_FAILURE } from '../../shared/failure-texts';
+import { failureForLog, httpStatusOf } from '../../shared/http-error';
 import type { Medication, MedicationCategoryId } from '../../shared/records';
 import { AppConstants } from '../../shell/app-constants';
-import { GENERAL_FAILURE } from '../diary-texts';
 import { hasCategory, injectionOnTop } from '../medication-lists';
 import { ACUTE_CATEGORIES, MedicationCategory } from '../registration';
 
@@ -89,10 +90,7 @@ export class MedicationChooserComponent implements OnInit {
       );
       this.catalogue = Array.isArray(reply?.data) ? reply.data : [];
     } catch (err) {
-      console.error(
-        'Medication catalogue not loaded',
-        (err as { status?: unknown })?.status ?? err,
-      );
+      console.error('Medication catalogue not loaded', failureForLog(err));
       this.loadFailed = true;
     } finally {
       this.loading = false;
@@ -143,7 +141,7 @@ export class MedicationChooserComponent implements OnInit {
 
 /** The back end's own words for a refused addition ("already in your list"), when it sent any. */
 function fieldErrorOf(err: unknown): string | undefined {
-  if (!(err instanceof HttpErrorResponse) || err.status !== 422) return undefined;
+  if (!(err instanceof HttpErrorResponse) || httpStatusOf(err) !== 422) return undefined;
   const errors = (err.error as { errors?: Record<string, unknown> } | null)?.errors;
   const first = errors && Object.values(errors)[0];
   return Array.isArray(first) && typeof first[0] === 'string' ? first[0] : undefined;

@@ -22,7 +22,7 @@ import { createToastServiceMock } from '../../services/toast.service.mock';
 import type { Medication, Trigger, User } from '../../shared/records';
 import { AppConstants } from '../../shell/app-constants';
 import { resetAppFlags } from '../../shell/app-flags';
-import { GENERAL_FAILURE } from '../diary-texts';
+import { GENERAL_FAILURE } from '../../shared/failure-texts';
 import type { MedicationModalResult } from '../registration-medication-modal/registration-medication-modal.page';
 import { QuestionnairePage } from './questionnaire.page';
 

@@ -16,10 +16,11 @@ import { DataService } from '../../services/data.service';
 import { NotificationService } from '../../services/notification.service';
 import { ReviewService } from '../../services/review.service';
 import { ToastService } from '../../services/toast.service';
+import { GENERAL_FAILURE } from '../../shared/failure-texts';
+import { failureForLog } from '../../shared/http-error';
 import type { Trigger } from '../../shared/records';
 import { AppConstants } from '../../shell/app-constants';
 import { APP_FLAGS } from '../../shell/app-flags';
-import { GENERAL_FAILURE } from '../diary-texts';
 import { setLocalMapEntry } from '../local-maps';
 import {
   type QuestionnaireAnswer,
@@ -171,7 +172,7 @@ export class QuestionnairePage implements OnInit {
       this.triggers = Array.isArray(reply?.data) ? reply.data : [];
     } catch (err) {
       // The trigger step then offers the free-text field only.
-      console.error('Triggers not loaded', (err as { status?: unknown })?.status ?? err);
+      console.error('Triggers not loaded', failureForLog(err));
     }
   }
 
@@ -374,7 +375,7 @@ export class QuestionnairePage implements OnInit {
         ),
       );
     } catch (err) {
-      console.error('Registration not saved', (err as { status?: unknown })?.status ?? err);
+      console.error('Registration not saved', failureForLog(err));
     } finally {
       await loading.dismiss().catch(() => undefined);
       this.saving = false;

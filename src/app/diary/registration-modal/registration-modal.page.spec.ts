@@ -16,7 +16,8 @@ import type { Trigger } from '../../shared/records';
 import { AppConstants } from '../../shell/app-constants';
 import { Registration } from '../registration';
 import { withFreeTextTrigger } from './free-text-trigger';
-import { RegistrationModalPage, SAVE_FAILURE_TEXT } from './registration-modal.page';
+import { GENERAL_FAILURE } from '../../shared/failure-texts';
+import { RegistrationModalPage } from './registration-modal.page';
 
 const TRIGGERS: Trigger[] = [
   { id: 1, title: 'Stress' },
@@ -178,7 +179,7 @@ describe('RegistrationModalPage', () => {
     expect((request.body as Registration).headache_type).toBe(1);
     expect(ctx.registration.headache_level).toBe(3);
     expect(ctx.registration.note).toBeUndefined();
-    expect(ctx.toast.presentToast).toHaveBeenCalledExactlyOnceWith({ message: SAVE_FAILURE_TEXT });
+    expect(ctx.toast.presentToast).toHaveBeenCalledExactlyOnceWith({ message: GENERAL_FAILURE });
     expect(ctx.modalCtrl.dismiss).not.toHaveBeenCalled();
     expect(ctx.page.loading).toBe(false);
     expect(await ctx.storage.get(NOTES)).toBeNull();

@@ -12,6 +12,8 @@ import { KeyValueStorageService } from '../../platform/key-value-storage.service
 import { AnalyticsService } from '../../services/analytics.service';
 import { DataService } from '../../services/data.service';
 import { ToastService } from '../../services/toast.service';
+import { GENERAL_FAILURE } from '../../shared/failure-texts';
+import { failureForLog } from '../../shared/http-error';
 import type { Medication, Trigger } from '../../shared/records';
 import { AppConstants, endpoint } from '../../shell/app-constants';
 import { type LocalMap, readLocalMap, setLocalMapEntry } from '../local-maps';
@@ -30,8 +32,6 @@ import {
 } from '../registration';
 import { withFreeTextTrigger } from './free-text-trigger';
 import { askToConfirm } from '../../shared/confirm';
-
-export const SAVE_FAILURE_TEXT = 'Er is iets misgegaan, probeer het later opnieuw';
 
 interface Option {
   value: number;
@@ -119,7 +119,7 @@ export class RegistrationModalPage implements OnInit {
       );
       this.triggers = Array.isArray(reply?.data) ? reply.data : [];
     } catch (err) {
-      console.error('Trigger list not loaded', (err as { status?: unknown })?.status ?? err);
+      console.error('Trigger list not loaded', failureForLog(err));
       this.triggers = [];
     }
   }
@@ -219,13 +219,13 @@ export class RegistrationModalPage implements OnInit {
       stored = !!reply?.success;
       message = reply?.success;
     } catch (err) {
-      console.error('Registration not updated', (err as { status?: unknown })?.status ?? err);
+      console.error('Registration not updated', failureForLog(err));
     } finally {
       this.loading = false;
     }
 
     if (!stored) {
-      await this.toast.presentToast({ message: SAVE_FAILURE_TEXT });
+      await this.toast.presentToast({ message: GENERAL_FAILURE });
       return;
     }
     Object.assign(this.registration, copyOf(this.edited));
@@ -257,7 +257,7 @@ export class RegistrationModalPage implements OnInit {
     if (await this.data.deleteRegistration(this.registration.id ?? '')) {
       await this.modalCtrl.dismiss();
     } else {
-      await this.toast.presentToast({ message: SAVE_FAILURE_TEXT });
+      await this.toast.presentToast({ message: GENERAL_FAILURE });
     }
   }
 

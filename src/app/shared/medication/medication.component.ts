@@ -10,6 +10,7 @@ import { DataService } from '../../services/data.service';
 import { AppConstants, endpoint } from '../../shell/app-constants';
 import type { Medication } from '../records';
 import { askToConfirm } from '../confirm';
+import { failureForLog } from '../http-error';
 
 export const REMOVE_MEDICATION_HEADER = 'Bevestiging';
 export const REMOVE_MEDICATION_MESSAGE =
@@ -60,7 +61,7 @@ export class MedicationComponent {
       );
     } catch (err) {
       // The list stays as it was; the item is still there to try again.
-      console.error('Medication not removed', (err as { status?: unknown })?.status ?? err);
+      console.error('Medication not removed', failureForLog(err));
       return;
     }
     const user = this.data.currentUser;

@@ -9,12 +9,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { FieldErrorModule } from '../../shared/field-error/field-error.module';
 import { ResetModalPageModule } from '../reset-modal/reset-modal.module';
 import { LoginModalPageRoutingModule } from './login-modal-routing.module';
 import { LoginModalPage } from './login-modal.page';
 
 @NgModule({
   imports: [
+    FieldErrorModule,
     CommonModule,
     ReactiveFormsModule,
     IonHeader,

@@ -11,16 +11,12 @@ import { AnalyticsService } from '../../services/analytics.service';
 import { AuthError, AuthService } from '../../services/auth.service';
 import { DataService } from '../../services/data.service';
 import { ToastService } from '../../services/toast.service';
+import { GENERAL_FAILURE, NO_CONNECTION, TOO_MANY_ATTEMPTS } from '../../shared/failure-texts';
 import { FormComponent } from '../../shared/form.component';
+import { bodyErrorText } from '../../shared/http-error';
 import { AppConstants, StorageKeys } from '../../shell/app-constants';
 import { APP_FLAGS } from '../../shell/app-flags';
 import { resetModalOptions } from '../reset-modal/reset-modal.page';
-import {
-  GENERAL_FAILURE,
-  NO_CONNECTION,
-  TOO_MANY_ATTEMPTS,
-  bodyErrorText,
-} from '../signin-messages';
 
 @Component({
   selector: 'app-login-modal',

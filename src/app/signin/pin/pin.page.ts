@@ -16,10 +16,11 @@ import {
 } from '../../services/auth.service';
 import { DataService } from '../../services/data.service';
 import { ToastService } from '../../services/toast.service';
+import { GENERAL_FAILURE, NO_CONNECTION, SHORT_FAILURE } from '../../shared/failure-texts';
+import { statusTextOf } from '../../shared/http-error';
 import type { User } from '../../shared/records';
 import { AppConstants } from '../../shell/app-constants';
 import { APP_FLAGS } from '../../shell/app-flags';
-import { GENERAL_FAILURE, NO_CONNECTION, statusTextOf } from '../signin-messages';
 
 const PIN_BLOCKED = 'Pincode geblokkeerd. Log opnieuw in en stel een nieuwe pincode in.';
 
@@ -124,7 +125,7 @@ export class PinPage {
     if (reply?.user) {
       await this.pushToApp(reply.user);
     } else {
-      await this.toast.presentToast({ message: 'Er is iets misgegaan' });
+      await this.toast.presentToast({ message: SHORT_FAILURE });
     }
   }
 

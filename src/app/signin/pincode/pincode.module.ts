@@ -10,11 +10,13 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { FieldErrorModule } from '../../shared/field-error/field-error.module';
 import { PincodePageRoutingModule } from './pincode-routing.module';
 import { PincodePage } from './pincode.page';
 
 @NgModule({
   imports: [
+    FieldErrorModule,
     CommonModule,
     FormsModule,
     ReactiveFormsModule,

@@ -9,9 +9,9 @@ import { KeyValueStorageService } from '../../platform/key-value-storage.service
 import { AuthService, BIOMETRICS_ERROR } from '../../services/auth.service';
 import { ToastService } from '../../services/toast.service';
 import { FormComponent } from '../../shared/form.component';
+import { statusTextOf } from '../../shared/http-error';
 import { AppConstants } from '../../shell/app-constants';
 import { APP_FLAGS } from '../../shell/app-flags';
-import { statusTextOf } from '../signin-messages';
 
 @Component({
   selector: 'app-pincode',

@@ -19,11 +19,13 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { FieldErrorModule } from '../../shared/field-error/field-error.module';
 import { RegisterPageRoutingModule } from './register-routing.module';
 import { RegisterPage } from './register.page';
 
 @NgModule({
   imports: [
+    FieldErrorModule,
     CommonModule,
     ReactiveFormsModule,
     IonHeader,

@@ -16,7 +16,9 @@ import { AuthService, type RegisterForm, type RegisterReply } from '../../servic
 import { DataService } from '../../services/data.service';
 import { ToastService } from '../../services/toast.service';
 import type { Gender } from '../../shared/records';
+import { GENERAL_FAILURE, TOO_MANY_ATTEMPTS } from '../../shared/failure-texts';
 import { FormComponent } from '../../shared/form.component';
+import { bodyErrorText, httpStatusOf } from '../../shared/http-error';
 import { APP_FLAGS } from '../../shell/app-flags';
 import { presentNewsletterInformation } from '../newsletter-alert';
 import {
@@ -25,7 +27,6 @@ import {
   passwordStrengthColors as STRENGTH_COLORS,
   passwordStrengthDescriptors as STRENGTH_DESCRIPTORS,
 } from '../password-strength';
-import { GENERAL_FAILURE, TOO_MANY_ATTEMPTS, bodyErrorText } from '../signin-messages';
 
 type RegisterControls = {
   [K in keyof RegisterForm]: FormControl<RegisterForm[K]>;
@@ -190,7 +191,7 @@ export class RegisterPage extends FormComponent implements OnInit, OnDestroy {
   /** Field errors speak for themselves; anything else gets a toast. */
   private showFailure(error: unknown): void {
     const http = error instanceof HttpErrorResponse ? error : undefined;
-    if (http?.status === 429) {
+    if (httpStatusOf(http) === 429) {
       void this.toast.presentToast({ message: TOO_MANY_ATTEMPTS, duration: null });
       return;
     }

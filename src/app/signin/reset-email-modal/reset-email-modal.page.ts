@@ -7,8 +7,8 @@ import { arrowBack } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { ToastService } from '../../services/toast.service';
+import { GENERAL_FAILURE } from '../../shared/failure-texts';
 import { AppConstants } from '../../shell/app-constants';
-import { GENERAL_FAILURE } from '../signin-messages';
 
 /** The back end answers 200 either way: `error` on refusal, `succes` (so spelled) on success. */
 interface ChangeEmailReply {

@@ -1,4 +1,4 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import type { ModalOptions } from '@ionic/angular';
@@ -8,8 +8,9 @@ import { arrowBack } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { ToastService } from '../../services/toast.service';
+import { SERVER_COMMUNICATION_FAILURE, TOO_MANY_ATTEMPTS } from '../../shared/failure-texts';
+import { httpStatusOf } from '../../shared/http-error';
 import { AppConstants } from '../../shell/app-constants';
-import { TOO_MANY_ATTEMPTS } from '../signin-messages';
 
 /** Asks the back end to mail a password-reset link. */
 @Component({
@@ -50,11 +51,8 @@ export class ResetModalPage {
         }),
       );
     } catch (err) {
-      const tooMany = err instanceof HttpErrorResponse && err.status === 429;
       void this.toast.presentToast({
-        message: tooMany
-          ? TOO_MANY_ATTEMPTS
-          : 'Er is iets misgegaan tijdens de communicatie met de server',
+        message: httpStatusOf(err) === 429 ? TOO_MANY_ATTEMPTS : SERVER_COMMUNICATION_FAILURE,
       });
       return;
     }

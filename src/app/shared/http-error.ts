@@ -1,13 +1,25 @@
 import type { HttpErrorResponse } from '@angular/common/http';
 
-export const GENERAL_FAILURE = 'Er is iets misgegaan, probeer het later opnieuw';
-export const NO_CONNECTION = 'Je hebt een internet connectie nodig om in te kunnen loggen.';
-export const TOO_MANY_ATTEMPTS = 'Te veel pogingen. Probeer het over een uur nog eens';
+import { GENERAL_FAILURE } from './failure-texts';
+
+/**
+ * The HTTP status of a failed request (0 when no connection could be made), or undefined for a
+ * failure that is not an HTTP reply.
+ */
+export function httpStatusOf(error: unknown): number | undefined {
+  const status = (error as { status?: unknown } | null | undefined)?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+/** What a log line says of a failure: its status, never the reply body or the request. */
+export function failureForLog(error: unknown): unknown {
+  return httpStatusOf(error) ?? error;
+}
 
 /** Texts the HTTP client puts in when the server sent none (always so over HTTP/2). */
 const MADE_UP_STATUS_TEXTS = new Set(['', 'OK', 'Unknown Error']);
 
-/** The reply's status text, unless the server sent none and the HTTP client made one up. */
+/** The reply's status text, or the general failure text when the HTTP client made one up. */
 export function statusTextOf(error: Partial<HttpErrorResponse> | null | undefined): string {
   const text = typeof error?.statusText === 'string' ? error.statusText.trim() : '';
   return MADE_UP_STATUS_TEXTS.has(text) ? GENERAL_FAILURE : text;
