@@ -18,7 +18,7 @@ export function createOverlayDouble<O extends object>(options: O, closesWith?: O
   if (closesWith) settle(closesWith);
   return {
     ...options,
-    present: vi.fn(async () => undefined),
+    present: vi.fn(async (): Promise<unknown> => undefined),
     dismiss: vi.fn(async (data?: unknown, role?: string) => {
       settle({ data, role });
       return true;
@@ -32,13 +32,15 @@ export function createOverlayDouble<O extends object>(options: O, closesWith?: O
 
 export type OverlayDouble<O extends object> = ReturnType<typeof createOverlayDouble<O>>;
 
-export interface OverlayControllerMockOptions<O> {
+export interface OverlayControllerMockOptions<O extends object> {
   /**
    * The result every created overlay closes with at once, or a function that picks one per
    * overlay (by its options and its place in the order of creation; nothing keeps it open).
    * Left out, overlays stay open until a test closes them.
    */
   closesWith?: OverlayResult | ((options: O, index: number) => OverlayResult | undefined);
+  /** Called with each overlay as it is made, to give it behaviour of its own. */
+  onCreate?: (overlay: OverlayDouble<O>, index: number) => void;
 }
 
 function createOverlayControllerMock<O extends object>(opts: OverlayControllerMockOptions<O>) {
@@ -50,6 +52,7 @@ function createOverlayControllerMock<O extends object>(opts: OverlayControllerMo
           ? opts.closesWith(options, created.length)
           : opts.closesWith;
       const overlay = createOverlayDouble(options, result);
+      opts.onCreate?.(overlay, created.length);
       created.push(overlay);
       return overlay;
     }),
@@ -57,6 +60,10 @@ function createOverlayControllerMock<O extends object>(opts: OverlayControllerMo
     getTop: vi.fn(async () => created.at(-1)),
     /** Every overlay made so far, oldest first. */
     created,
+    /** The overlays that were presented, oldest first. */
+    presented(): OverlayDouble<O>[] {
+      return created.filter((overlay) => overlay.present.mock.calls.length > 0);
+    },
     /** The overlay made last; fails the test when none was made. */
     last(): OverlayDouble<O> {
       const overlay = created.at(-1);

@@ -1,10 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import type { AlertOptions } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 
+import { createAlertControllerMock } from '../../testing/overlay-controllers';
 import { AppInfoService } from '../platform/app-info.service';
 import { createAppInfoServiceMock } from '../platform/app-info.service.mock';
 import { BadgeService } from '../platform/badge.service';
@@ -38,12 +38,7 @@ function start(opts: Options = {}) {
   const browser = createBrowserServiceMock();
   browser.openExternalApp.mockResolvedValue(true);
   const localStore = opts.localStore ?? createSimpleLocalStoreServiceMock();
-  let dismiss: () => void = () => undefined;
-  const alert = {
-    present: vi.fn(async () => undefined),
-    onDidDismiss: vi.fn(() => new Promise<void>((resolve) => (dismiss = resolve))),
-  };
-  const alertCtrl = { create: vi.fn(async (_opts: AlertOptions) => alert) };
+  const alertCtrl = createAlertControllerMock();
 
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
@@ -68,11 +63,10 @@ function start(opts: Options = {}) {
     backend,
     badge,
     browser,
-    alert,
     alertCtrl,
     localStore,
     versionRequest,
-    dismiss: () => dismiss(),
+    dismiss: () => alertCtrl.last().close(),
   };
 }
 
@@ -104,7 +98,7 @@ describe('AppVersionService', () => {
       { text: 'Overslaan', role: 'cancel' },
       { text: 'Nu bijwerken' },
     ]);
-    expect(first.alert.present).toHaveBeenCalled();
+    expect(first.alertCtrl.last().present).toHaveBeenCalled();
     expect(localStore.getItem('ALERT_VERSION_UPGRADE')).toBe('1.10.0');
 
     // Next start, same newest version: badge again, no alert.

@@ -1,11 +1,15 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import type { AlertOptions } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import {
+  createAlertControllerMock,
+  createLoadingControllerMock,
+  createModalControllerMock,
+} from '../../testing/overlay-controllers';
 import { Registration } from '../diary/registration';
 import { BrowserService } from '../platform/browser.service';
 import { createBrowserServiceMock } from '../platform/browser.service.mock';
@@ -262,26 +266,13 @@ describe('DataService about stack', () => {
 
 describe('DataService promptDownloadAlert', () => {
   function setupDownload(role: string) {
-    const alert = {
-      present: vi.fn(async () => undefined),
-      onDidDismiss: vi.fn(async () => ({ role })),
-    };
-    const loading = {
-      message: '' as string | undefined,
-      messages: [] as (string | undefined)[],
-      present: vi.fn(async () => undefined),
-      dismiss: vi.fn(async () => true),
-    };
-    const alertCtrl = { create: vi.fn(async (_opts: AlertOptions) => alert) };
-    const loadingCtrl = {
-      create: vi.fn(async (opts: { message?: string }) => {
-        loading.message = opts.message;
-        return loading;
-      }),
-    };
+    const alertCtrl = createAlertControllerMock({ closesWith: { role } });
+    const loadingCtrl = createLoadingControllerMock();
+    /** The loading overlay's text each time a file was written. */
+    const loadingMessages: unknown[] = [];
     const files = createFileStorageServiceMock();
     files.writeFile.mockImplementation(async (name: string) => {
-      loading.messages.push(loading.message);
+      loadingMessages.push(loadingCtrl.last().message);
       return `file:///data/${name}`;
     });
     const opener = createFileOpenerServiceMock();
@@ -302,7 +293,8 @@ describe('DataService promptDownloadAlert', () => {
       data: TestBed.inject(DataService),
       backend: TestBed.inject(HttpTestingController),
       alertCtrl,
-      loading,
+      loadingCtrl,
+      loadingMessages,
       files,
       opener,
       toast,
@@ -310,7 +302,8 @@ describe('DataService promptDownloadAlert', () => {
   }
 
   it('after the confirmation downloads the report as bytes, stores it and opens it as PDF', async () => {
-    const { data, backend, alertCtrl, loading, files, opener, toast } = setupDownload('confirm');
+    const { data, backend, alertCtrl, loadingCtrl, loadingMessages, files, opener, toast } =
+      setupDownload('confirm');
     const done = data.promptDownloadAlert();
     const request = await vi.waitFor(() => backend.expectOne(AppConstants.REPORT_PDF_URL));
     expect(request.request.method).toBe('GET');
@@ -325,12 +318,12 @@ describe('DataService promptDownloadAlert', () => {
     ]);
     expect(files.writeFile).toHaveBeenCalledExactlyOnceWith(REPORT_FILE_NAME, pdf);
     expect(REPORT_FILE_NAME).toBe('migrainerapport.pdf');
-    expect(loading.messages).toEqual(['Bezig met openen...']);
+    expect(loadingMessages).toEqual(['Bezig met openen...']);
     expect(opener.open).toHaveBeenCalledExactlyOnceWith(
       'file:///data/migrainerapport.pdf',
       'application/pdf',
     );
-    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+    expect(loadingCtrl.last().dismiss).toHaveBeenCalledTimes(1);
     expect(toast.presentToast).not.toHaveBeenCalled();
   });
 
@@ -345,7 +338,7 @@ describe('DataService promptDownloadAlert', () => {
     ['the request fails', 'request'],
     ['the file cannot be written', 'write'],
   ])('tells the user when %s, and settles', async (_, failing) => {
-    const { data, backend, loading, files, opener, toast } = setupDownload('confirm');
+    const { data, backend, loadingCtrl, files, opener, toast } = setupDownload('confirm');
     if (failing === 'write') files.writeFile.mockRejectedValue(new Error('disk full'));
     const done = data.promptDownloadAlert();
     const request = await vi.waitFor(() => backend.expectOne(AppConstants.REPORT_PDF_URL));
@@ -354,7 +347,7 @@ describe('DataService promptDownloadAlert', () => {
     await expect(done).resolves.toBeUndefined();
 
     expect(opener.open).not.toHaveBeenCalled();
-    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+    expect(loadingCtrl.last().dismiss).toHaveBeenCalledTimes(1);
     expect(toast.presentToast).toHaveBeenCalledExactlyOnceWith({
       message: 'Er is iets misgegaan tijdens het downloaden, probeer het later opnieuw',
     });
@@ -363,21 +356,18 @@ describe('DataService promptDownloadAlert', () => {
 
 describe('DataService.promptMedications', () => {
   function setupChooser(result: { data?: unknown; role?: string }) {
-    const create = vi.fn(async () => ({
-      present: vi.fn(async () => undefined),
-      onWillDismiss: async () => result,
-    }));
+    const modalCtrl = createModalControllerMock({ closesWith: result });
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: BrowserService, useValue: createBrowserServiceMock() },
-        { provide: ModalController, useValue: { create } },
+        { provide: ModalController, useValue: modalCtrl },
       ],
     });
     const data = TestBed.inject(DataService);
     data.currentUser = user({ medications: [medication(1)] });
-    return { data, create };
+    return { data, create: modalCtrl.create };
   }
 
   it('appends the added medicine, points lastAddedIndex at it and brings is_ormiva in line', async () => {

@@ -2,9 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import type { AlertOptions } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 
+import { createAlertControllerMock } from '../../testing/overlay-controllers';
 import { KeyValueStorageService } from '../platform/key-value-storage.service';
 import { createKeyValueStorageServiceMock } from '../platform/key-value-storage.service.mock';
 import { NotificationPermissionService } from '../platform/notification-permission.service';
@@ -76,8 +76,7 @@ function start(opts: Options = {}) {
       return true;
     }),
   };
-  const alert = { present: vi.fn(async () => undefined) };
-  const alertCtrl = { create: vi.fn(async (_opts: AlertOptions) => alert) };
+  const alertCtrl = createAlertControllerMock();
 
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
@@ -103,7 +102,6 @@ function start(opts: Options = {}) {
     storage,
     analytics,
     router,
-    alert,
     alertCtrl,
     tap: (message: PushMessage) => tapped({ ...message, tap: true }),
     receive: (message: PushMessage) => received({ ...message, tap: false }),
@@ -123,11 +121,11 @@ describe('NotificationService', () => {
 
   describe('start-up', () => {
     it('gets the token, then listens, then checks the permission and warns once', async () => {
-      const { service, order, alert, storage } = start({ enabled: false });
+      const { service, order, alertCtrl, storage } = start({ enabled: false });
       await service.init();
       expect(order).toEqual(['token', 'listen', 'enabled']);
       expect(APP_FLAGS.FCM_TOKEN).toBe('fcm-token');
-      await vi.waitFor(() => expect(alert.present).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(alertCtrl.presented()).toHaveLength(1));
       expect(await storage.get(ALERT_KEY)).toBe(true);
       // A second call does not start anything again.
       await service.init();
@@ -150,10 +148,10 @@ describe('NotificationService', () => {
       ['browser without a PIN: key set', { native: false, pin: false }, {}, false, true],
     ])('%s', async (_case, opts, stored, alerted, key) => {
       const storage = createKeyValueStorageServiceMock(stored);
-      const { service, alert } = start({ ...opts, storage });
+      const { service, alertCtrl } = start({ ...opts, storage });
       await service.init();
       await new Promise((resolve) => setTimeout(resolve));
-      expect(alert.present).toHaveBeenCalledTimes(alerted ? 1 : 0);
+      expect(alertCtrl.presented()).toHaveLength(alerted ? 1 : 0);
       expect(await storage.get(ALERT_KEY)).toBe(key);
     });
 
@@ -161,7 +159,7 @@ describe('NotificationService', () => {
       const storage = createKeyValueStorageServiceMock();
       const first = start({ enabled: false, storage });
       await first.service.init();
-      await vi.waitFor(() => expect(first.alert.present).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(first.alertCtrl.presented()).toHaveLength(1));
       const second = start({ enabled: false, storage });
       await second.service.init();
       await new Promise((resolve) => setTimeout(resolve));

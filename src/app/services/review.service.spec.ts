@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { createModalControllerMock } from '../../testing/overlay-controllers';
 import { Registration } from '../diary/registration';
 import { KeyValueStorageService } from '../platform/key-value-storage.service';
 import { createKeyValueStorageServiceMock } from '../platform/key-value-storage.service.mock';
@@ -50,11 +51,9 @@ function setup(opts: Options = {}) {
   }
   const appVersion = createAppVersionServiceMock();
   appVersion.openAppStore.mockResolvedValue(true);
-  const modal = {
-    present: vi.fn(async () => undefined),
-    onDidDismiss: vi.fn(async () => ({ data: null, role: opts.role ?? 'cancel' })),
-  };
-  const modalCtrl = { create: vi.fn(async (_opts: unknown) => modal) };
+  const modalCtrl = createModalControllerMock({
+    closesWith: { data: null, role: opts.role ?? 'cancel' },
+  });
 
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
@@ -72,7 +71,6 @@ function setup(opts: Options = {}) {
     storeReview,
     storage,
     appVersion,
-    modal,
     modalCtrl,
   };
 }

@@ -1,21 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import type { ToastOptions } from '@ionic/angular';
 import { ToastController } from '@ionic/angular/toast-controller';
 
+import { createToastControllerMock } from '../../testing/overlay-controllers';
 import { ToastService } from './toast.service';
 
 function setup(fail = false) {
-  const toast = { present: vi.fn(async () => undefined) };
-  const toastCtrl = {
-    create: vi.fn(async (_opts: ToastOptions) => {
-      if (fail) throw new Error('no overlay');
-      return toast;
-    }),
-  };
+  const toastCtrl = createToastControllerMock();
+  if (fail) toastCtrl.create.mockRejectedValue(new Error('no overlay'));
   TestBed.configureTestingModule({
     providers: [{ provide: ToastController, useValue: toastCtrl }],
   });
-  return { service: TestBed.inject(ToastService), toastCtrl, toast };
+  return { service: TestBed.inject(ToastService), toastCtrl };
 }
 
 describe('ToastService', () => {
@@ -25,7 +20,7 @@ describe('ToastService', () => {
     ['0 (would never close)', 0, 3000],
     ['5000', 5000, 5000],
   ])('a %s duration shows for %s ms', async (_case, duration, expected) => {
-    const { service, toastCtrl, toast } = setup();
+    const { service, toastCtrl } = setup();
     await service.presentToast({
       message: 'Probeer opnieuw',
       ...(duration !== undefined && { duration }),
@@ -33,7 +28,7 @@ describe('ToastService', () => {
     expect(toastCtrl.create).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Probeer opnieuw', duration: expected }),
     );
-    expect(toast.present).toHaveBeenCalled();
+    expect(toastCtrl.last().present).toHaveBeenCalled();
   });
 
   it('swallows a failing toast', async () => {

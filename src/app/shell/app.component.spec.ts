@@ -5,6 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject } from 'rxjs';
 
+import { createModalControllerMock } from '../../testing/overlay-controllers';
 import { RedesignIntroPage } from '../account/redesign-intro/redesign-intro.page';
 import { KeyValueStorageService } from '../platform/key-value-storage.service';
 import { SplashScreenService } from '../platform/splash-screen.service';
@@ -48,8 +49,9 @@ function setup(opts: Options = {}) {
       store.set(key, value);
     }),
   };
-  const modal = { present: vi.fn(log('modal.present')) };
-  const modalCtrl = { create: vi.fn(async () => modal) };
+  const modalCtrl = createModalControllerMock({
+    onCreate: (modal) => modal.present.mockImplementation(log('modal.present')),
+  });
   const analytics = { init: vi.fn(log('analytics.init')), setCurrentScreen: vi.fn(log('screen')) };
   const data = {
     is_ormiva: !!opts.isOrmiva,

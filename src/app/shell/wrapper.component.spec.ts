@@ -5,12 +5,12 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 
 import { AppInfoService } from '../platform/app-info.service';
+import { createAlertControllerMock } from '../../testing/overlay-controllers';
 import { BackButtonService } from './back-button.service';
 import { WrapperComponent } from './wrapper.component';
 
 function setup(isRoot: boolean, canGoBack: boolean, answer: 'confirm' | 'cancel') {
-  const alert = { present: vi.fn(), onDidDismiss: vi.fn(async () => ({ role: answer })) };
-  const alertCtrl = { create: vi.fn(async () => alert) };
+  const alertCtrl = createAlertControllerMock({ closesWith: { role: answer } });
   const location = { back: vi.fn() };
   const appInfo = { exitApp: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({

@@ -4,6 +4,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
+import { createModalControllerMock } from '../../../testing/overlay-controllers';
+import { createNavControllerMock } from '../../../testing/nav-controller';
 import { AnalyticsSinkService } from '../../platform/analytics-sink.service';
 import { createAnalyticsSinkServiceMock } from '../../platform/analytics-sink.service.mock';
 import { AnalyticsService } from '../../services/analytics.service';
@@ -39,13 +41,8 @@ function setup(registrations: Registration[]) {
   data.stats = { headacheDays: 2, registrationToday: false };
   const analytics = createAnalyticsServiceMock();
   const sink = createAnalyticsSinkServiceMock();
-  let closeModal!: () => void;
-  const modal = {
-    present: vi.fn(async () => undefined),
-    onDidDismiss: vi.fn(() => new Promise<void>((resolve) => (closeModal = resolve))),
-  };
-  const modalCtrl = { create: vi.fn(async () => modal) };
-  const nav = { navigateForward: vi.fn(async () => true) };
+  const modalCtrl = createModalControllerMock();
+  const nav = createNavControllerMock();
   TestBed.configureTestingModule({
     imports: [DashboardPageModule],
     providers: [
@@ -84,11 +81,10 @@ function setup(registrations: Registration[]) {
     data,
     analytics,
     sink,
-    modal,
     modalCtrl,
     nav,
     dayButton,
-    closeModal: () => closeModal(),
+    closeModal: () => modalCtrl.last().close(),
   };
 }
 
@@ -127,7 +123,7 @@ describe('DashboardPage', () => {
     // Saved in the modal: the day's worst headache is now the other one.
     migraine.headache_type = 2;
     migraine.headache_level = 2;
-    await vi.waitFor(() => expect(ctx.modal.onDidDismiss).toHaveBeenCalled());
+    await vi.waitFor(() => expect(ctx.modalCtrl.last().onDidDismiss).toHaveBeenCalled());
     ctx.closeModal();
     await opened;
     ctx.fixture.detectChanges();

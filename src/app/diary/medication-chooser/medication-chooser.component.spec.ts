@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { createModalControllerMock } from '../../../testing/overlay-controllers';
 import { DataService } from '../../services/data.service';
 import { createDataServiceMock } from '../../services/data.service.mock';
 import { ToastService } from '../../services/toast.service';
@@ -56,19 +57,19 @@ describe('MedicationChooserComponent', () => {
     const data = createDataServiceMock();
     data.currentUser = { medications: [] } as unknown as User;
     const toast = createToastServiceMock();
-    const dismiss = vi.fn(async () => true);
+    const modalCtrl = createModalControllerMock();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: DataService, useValue: data },
         { provide: ToastService, useValue: toast },
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: ModalController, useValue: modalCtrl },
       ],
     });
     const chooser = TestBed.runInInjectionContext(() => new MedicationChooserComponent());
     const backend = TestBed.inject(HttpTestingController);
-    return { chooser, backend, dismiss, toast };
+    return { chooser, backend, dismiss: modalCtrl.dismiss, toast };
   }
 
   it('loads the catalogue and closes with the new personal entry after a pick', async () => {

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
+import { createNavControllerMock } from '../../../testing/nav-controller';
 import { AnalyticsService } from '../../services/analytics.service';
 import { createAnalyticsServiceMock } from '../../services/analytics.service.mock';
 import { DataService } from '../../services/data.service';
@@ -33,7 +34,7 @@ function setup(medications: Medication[], registerFlow: boolean) {
   APP_FLAGS.REGISTER_FLOW = registerFlow;
   const data = createDataServiceMock();
   data.currentUser = { medications } as unknown as User;
-  const nav = { navigateBack: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
+  const nav = createNavControllerMock();
   TestBed.configureTestingModule({
     imports: [PersonalMedicationPageModule],
     providers: [

@@ -7,6 +7,12 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import {
+  createAlertControllerMock,
+  createLoadingControllerMock,
+  createModalControllerMock,
+} from '../../../testing/overlay-controllers';
+import { createNavControllerMock } from '../../../testing/nav-controller';
 import { KeyValueStorageService } from '../../platform/key-value-storage.service';
 import { createKeyValueStorageServiceMock } from '../../platform/key-value-storage.service.mock';
 import { AnalyticsService } from '../../services/analytics.service';
@@ -40,11 +46,6 @@ const paracetamol: Medication = {
 };
 const sumatriptan: Medication = { id: 4, title: 'Sumatriptan', category_id: 3 };
 
-interface ModalCall {
-  props: Record<string, unknown>;
-  close(result: { data?: Partial<MedicationModalResult>; role?: string }): void;
-}
-
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 function setup(opts: { name?: string; day?: Date } = {}) {
@@ -61,23 +62,9 @@ function setup(opts: { name?: string; day?: Date } = {}) {
   const notifications = createNotificationServiceMock();
   const review = createReviewServiceMock();
   const storage = createKeyValueStorageServiceMock();
-  const modals: ModalCall[] = [];
-  const modalCtrl = {
-    create: vi.fn(async ({ componentProps }: { componentProps: Record<string, unknown> }) => {
-      let close!: ModalCall['close'];
-      const closed = new Promise<{ data?: Partial<MedicationModalResult>; role?: string }>(
-        (resolve) => (close = resolve),
-      );
-      modals.push({ props: componentProps, close: (result) => close(result) });
-      return {
-        present: vi.fn(async () => undefined),
-        onWillDismiss: () => closed,
-        dismiss: vi.fn(async () => true),
-      };
-    }),
-  };
-  const loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
-  const nav = { back: vi.fn(), navigateBack: vi.fn(async () => true) };
+  const modalCtrl = createModalControllerMock();
+  const loadingCtrl = createLoadingControllerMock();
+  const nav = createNavControllerMock();
 
   TestBed.configureTestingModule({
     providers: [
@@ -90,8 +77,8 @@ function setup(opts: { name?: string; day?: Date } = {}) {
       { provide: ReviewService, useValue: review },
       { provide: KeyValueStorageService, useValue: storage },
       { provide: ModalController, useValue: modalCtrl },
-      { provide: LoadingController, useValue: { create: vi.fn(async () => loading) } },
-      { provide: AlertController, useValue: { create: vi.fn() } },
+      { provide: LoadingController, useValue: loadingCtrl },
+      { provide: AlertController, useValue: createAlertControllerMock() },
       { provide: NavController, useValue: nav },
       { provide: Location, useValue: { getState: () => ({ navigationId: 4 }) } },
     ],
@@ -112,7 +99,7 @@ function setup(opts: { name?: string; day?: Date } = {}) {
   async function closeModal(role: string, medication?: Medication[], headacheType?: number | null) {
     const data: Partial<MedicationModalResult> = { headacheType: headacheType as never };
     if (medication) data.medication = medication;
-    modals.at(-1)!.close({ data, role });
+    modalCtrl.last().close({ data, role });
     await settle();
   }
 
@@ -128,9 +115,9 @@ function setup(opts: { name?: string; day?: Date } = {}) {
     notifications,
     review,
     storage,
-    modals,
+    modals: modalCtrl.created,
     nav,
-    loading,
+    loadingCtrl,
     backend,
     tap,
     closeModal,
@@ -184,8 +171,10 @@ describe('QuestionnairePage roads', () => {
     await s.tap('Mild');
     await s.tap('4-12 uur');
     expect(s.page.idMap).toEqual([0, 1, 3, 4, 5, 6]);
-    expect(s.modals[0].props).toMatchObject({ dateText: 'vandaag', headacheType: 1 });
-    expect(s.modals[0].props['selectedMedications']).toBe(s.page.registration.medications);
+    expect(s.modals[0].componentProps).toMatchObject({ dateText: 'vandaag', headacheType: 1 });
+    expect(s.modals[0].componentProps?.['selectedMedications']).toBe(
+      s.page.registration.medications,
+    );
     expect(s.analytics.setCurrentScreen).toHaveBeenCalledWith('/registration//medications');
 
     await s.closeModal('forward', [{ ...paracetamol, pivot: { count: 1.5 } }], 1);
@@ -274,7 +263,7 @@ describe('QuestionnairePage roads', () => {
     await s.tap('Andere hoofdpijn');
     await s.tap('Ernstig');
     await s.tap('Meer dan 12 uur');
-    expect(s.modals[0].props['dateText']).toBe('vrijdag 3 mei');
+    expect(s.modals[0].componentProps?.['dateText']).toBe('vrijdag 3 mei');
     await s.closeModal('forward', [], 2);
     s.page.toNote();
     const request = await save(s, { success: 'Opgeslagen', registration: { id: 42 } });
@@ -372,7 +361,7 @@ describe('QuestionnairePage roads', () => {
     await s.tap('Mild');
     await s.tap('Minder dan 4 uur');
     expect(
-      (s.modals.at(-1)!.props['selectedMedications'] as Medication[]).map((m) => m.id),
+      (s.modals.at(-1)!.componentProps?.['selectedMedications'] as Medication[]).map((m) => m.id),
     ).toEqual([1]);
     await s.closeModal('forward', undefined, 2);
   });
@@ -391,7 +380,7 @@ describe('QuestionnairePage when saving fails', () => {
       const first = await save(s, reply, status);
 
       expect(s.toast.presentToast).toHaveBeenCalledWith({ message: GENERAL_FAILURE });
-      expect(s.loading.dismiss).toHaveBeenCalled();
+      expect(s.loadingCtrl.last().dismiss).toHaveBeenCalled();
       expect(s.nav.back).not.toHaveBeenCalled();
       expect(s.page.currentQuestion()?.id).toBe(8);
       expect(s.page.registration.note).toBe('Na het sporten');

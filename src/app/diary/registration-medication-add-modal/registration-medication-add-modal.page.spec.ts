@@ -2,6 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import {
+  createAlertControllerMock,
+  createModalControllerMock,
+} from '../../../testing/overlay-controllers';
 import { DataService } from '../../services/data.service';
 import { createDataServiceMock } from '../../services/data.service.mock';
 import type { Medication, User } from '../../shared/records';
@@ -13,21 +17,18 @@ const painKiller: Medication = { id: 1, title: 'Paracetamol', category_id: 2 };
 function setup(headacheType: number | null, alertRole?: string, personal: Medication[] = []) {
   const data = createDataServiceMock();
   data.currentUser = { medications: personal } as unknown as User;
-  const alertCreate = vi.fn(async () => ({
-    present: vi.fn(async () => undefined),
-    onDidDismiss: async () => ({ role: alertRole }),
-  }));
-  const dismiss = vi.fn(async () => true);
+  const alertCtrl = createAlertControllerMock({ closesWith: { role: alertRole } });
+  const modalCtrl = createModalControllerMock();
   TestBed.configureTestingModule({
     providers: [
       { provide: DataService, useValue: data },
-      { provide: ModalController, useValue: { dismiss } },
-      { provide: AlertController, useValue: { create: alertCreate } },
+      { provide: ModalController, useValue: modalCtrl },
+      { provide: AlertController, useValue: alertCtrl },
     ],
   });
   const modal = TestBed.runInInjectionContext(() => new RegistrationMedicationAddModalPage());
   modal.headacheType = headacheType as never;
-  return { modal, dismiss, alertCreate, data };
+  return { modal, dismiss: modalCtrl.dismiss, alertCreate: alertCtrl.create, data };
 }
 
 describe('RegistrationMedicationAddModalPage', () => {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { createModalControllerMock } from '../../../testing/overlay-controllers';
 import { DataService } from '../../services/data.service';
 import { createDataServiceMock } from '../../services/data.service.mock';
 import type { Medication, User } from '../../shared/records';
@@ -24,18 +25,9 @@ type Answer = { data?: unknown; role?: string };
 function setup(selected: Medication[], answers: Answer[], personal: Medication[] = []) {
   const data = createDataServiceMock();
   data.currentUser = { medications: personal } as unknown as User;
-  const created: { component: unknown; componentProps?: Record<string, unknown> }[] = [];
-  const dismiss = vi.fn(async () => true);
-  const modalCtrl = {
-    create: vi.fn(
-      async (opts: { component: unknown; componentProps?: Record<string, unknown> }) => {
-        created.push(opts);
-        const answer = answers.shift() ?? { role: 'cancel' };
-        return { present: vi.fn(async () => undefined), onWillDismiss: async () => answer };
-      },
-    ),
-    dismiss,
-  };
+  const modalCtrl = createModalControllerMock({
+    closesWith: () => answers.shift() ?? { role: 'cancel' },
+  });
   TestBed.configureTestingModule({
     providers: [
       { provide: DataService, useValue: data },
@@ -46,7 +38,7 @@ function setup(selected: Medication[], answers: Answer[], personal: Medication[]
   modal.selectedMedications = selected;
   modal.headacheType = 2;
   modal.ngOnInit();
-  return { modal, created, dismiss, data };
+  return { modal, created: modalCtrl.created, dismiss: modalCtrl.dismiss, data };
 }
 
 describe('RegistrationMedicationModalPage', () => {

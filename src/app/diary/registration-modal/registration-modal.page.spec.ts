@@ -4,6 +4,10 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import {
+  createAlertControllerMock,
+  createModalControllerMock,
+} from '../../../testing/overlay-controllers';
 import { KeyValueStorageService } from '../../platform/key-value-storage.service';
 import { createKeyValueStorageServiceMock } from '../../platform/key-value-storage.service.mock';
 import { AnalyticsService } from '../../services/analytics.service';
@@ -52,13 +56,8 @@ async function setup(
   const data = createDataServiceMock();
   const storage = createKeyValueStorageServiceMock(local);
   const toast = createToastServiceMock();
-  const modalCtrl = { dismiss: vi.fn(async () => true), create: vi.fn() };
-  const alertCtrl = {
-    create: vi.fn(async () => ({
-      present: vi.fn(async () => undefined),
-      onDidDismiss: vi.fn(async () => ({ role: alertRole })),
-    })),
-  };
+  const modalCtrl = createModalControllerMock();
+  const alertCtrl = createAlertControllerMock({ closesWith: { role: alertRole } });
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),

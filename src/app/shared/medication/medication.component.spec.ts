@@ -10,6 +10,7 @@ import { createAnalyticsServiceMock } from '../../services/analytics.service.moc
 import { DataService } from '../../services/data.service';
 import { createDataServiceMock } from '../../services/data.service.mock';
 import { AppConstants } from '../../shell/app-constants';
+import { createAlertControllerMock } from '../../../testing/overlay-controllers';
 import { ComponentsModule } from '../components.module';
 import type { Medication, User } from '../records';
 import { MedicationComponent } from './medication.component';
@@ -43,10 +44,7 @@ function setup(alertRole = 'confirm') {
   const data = createDataServiceMock();
   data.currentUser = { medications: [paracetamol, propranolol] } as unknown as User;
   const analytics = createAnalyticsServiceMock();
-  const alertCreate = vi.fn(async () => ({
-    present: vi.fn(async () => undefined),
-    onDidDismiss: async () => ({ role: alertRole }),
-  }));
+  const alertCtrl = createAlertControllerMock({ closesWith: { role: alertRole } });
   TestBed.configureTestingModule({
     imports: [HostComponent],
     providers: [
@@ -55,7 +53,7 @@ function setup(alertRole = 'confirm') {
       provideHttpClientTesting(),
       { provide: DataService, useValue: data },
       { provide: AnalyticsService, useValue: analytics },
-      { provide: AlertController, useValue: { create: alertCreate } },
+      { provide: AlertController, useValue: alertCtrl },
     ],
   });
   const fixture = TestBed.createComponent(HostComponent);
@@ -70,7 +68,7 @@ function setup(alertRole = 'confirm') {
     component,
     data,
     analytics,
-    alertCreate,
+    alertCtrl,
     backend: TestBed.inject(HttpTestingController),
   };
 }

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
+import { createModalControllerMock } from '../../../testing/overlay-controllers';
 import { PlatformInfoService, type PlatformName } from '../../platform/platform-info.service';
 import { createPlatformInfoServiceMock } from '../../platform/platform-info.service.mock';
 import { ReviewModalPageModule } from './review-modal.module';
@@ -10,7 +11,7 @@ import { ReviewModalPage } from './review-modal.page';
 function render(platform: PlatformName) {
   const platformInfo = createPlatformInfoServiceMock();
   platformInfo.platform.mockReturnValue(platform);
-  const modalCtrl = { dismiss: vi.fn(async () => true) };
+  const modalCtrl = createModalControllerMock();
   TestBed.configureTestingModule({
     imports: [ReviewModalPageModule],
     providers: [

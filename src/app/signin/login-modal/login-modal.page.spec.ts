@@ -7,6 +7,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of, throwError } from 'rxjs';
 
+import {
+  createAlertControllerMock,
+  createModalControllerMock,
+} from '../../../testing/overlay-controllers';
+import { createNavControllerMock } from '../../../testing/nav-controller';
 import { KeyValueStorageService } from '../../platform/key-value-storage.service';
 import { createKeyValueStorageServiceMock } from '../../platform/key-value-storage.service.mock';
 import { AnalyticsService } from '../../services/analytics.service';
@@ -31,16 +36,8 @@ function setup(opts: { hasPin?: boolean; stored?: Record<string, unknown> } = {}
   const data = createDataServiceMock();
   const toast = createToastServiceMock();
   const storage = createKeyValueStorageServiceMock(opts.stored);
-  const alert = {
-    present: vi.fn(async () => undefined),
-    onDidDismiss: vi.fn(() => Promise.resolve({})),
-  };
-  const alertCtrl = { create: vi.fn(async () => alert) };
-  const nav = {
-    navigateForward: vi.fn(async () => true),
-    navigateBack: vi.fn(async () => true),
-    navigateRoot: vi.fn(async () => true),
-  };
+  const alertCtrl = createAlertControllerMock({ closesWith: {} });
+  const nav = createNavControllerMock();
   TestBed.configureTestingModule({
     imports: [LoginModalPageModule],
     providers: [
@@ -52,7 +49,7 @@ function setup(opts: { hasPin?: boolean; stored?: Record<string, unknown> } = {}
       { provide: ToastService, useValue: toast },
       { provide: KeyValueStorageService, useValue: storage },
       { provide: AlertController, useValue: alertCtrl },
-      { provide: ModalController, useValue: { create: vi.fn() } },
+      { provide: ModalController, useValue: createModalControllerMock() },
       { provide: NavController, useValue: nav },
     ],
   });

@@ -5,6 +5,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of, throwError } from 'rxjs';
 
+import { createLoadingControllerMock } from '../../../testing/overlay-controllers';
+import { createNavControllerMock } from '../../../testing/nav-controller';
 import { BiometricService } from '../../platform/biometric.service';
 import { createBiometricServiceMock } from '../../platform/biometric.service.mock';
 import { KeyValueStorageService } from '../../platform/key-value-storage.service';
@@ -39,13 +41,8 @@ function setup(opts: { hasPin?: boolean; fingerprint?: boolean; biometry?: boole
   );
   const biometric = createBiometricServiceMock();
   biometric.isAvailable.mockResolvedValue(opts.biometry ?? false);
-  const loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
-  const loadingCtrl = { create: vi.fn(async () => loading) };
-  const nav = {
-    navigateForward: vi.fn(async () => true),
-    navigateBack: vi.fn(async () => true),
-    navigateRoot: vi.fn(async () => true),
-  };
+  const loadingCtrl = createLoadingControllerMock();
+  const nav = createNavControllerMock();
 
   TestBed.configureTestingModule({
     imports: [PinPageModule],
@@ -88,7 +85,6 @@ function setup(opts: { hasPin?: boolean; fingerprint?: boolean; biometry?: boole
     data,
     analytics,
     toast,
-    loading,
     loadingCtrl,
     nav,
     enter,
@@ -150,7 +146,7 @@ describe('PinPage', () => {
     ],
   ])('%s shows its toast and opens the keyboard again', async (_case, failure, message) => {
     vi.useFakeTimers();
-    const { auth, page, input, toast, loading } = setup();
+    const { auth, page, input, toast, loadingCtrl } = setup();
     auth.loginPin.mockReturnValue(throwError(() => failure));
     const focus = vi.spyOn(input, 'focus');
     page.pin = '1234';
@@ -158,14 +154,14 @@ describe('PinPage', () => {
     await page.pinLogin('1234');
 
     expect(toast.presentToast).toHaveBeenCalledExactlyOnceWith({ message });
-    expect(loading.dismiss).toHaveBeenCalled();
+    expect(loadingCtrl.last().dismiss).toHaveBeenCalled();
     vi.advanceTimersByTime(0);
     expect(focus).toHaveBeenCalled();
     expect(page.pin).toBeNull();
   });
 
   it('a blocked PIN drops its device token, makes /login the root and says so for 5 s', async () => {
-    const { auth, page, toast, nav, loading } = setup();
+    const { auth, page, toast, nav, loadingCtrl } = setup();
     auth.loginPin.mockReturnValue(throwError(() => authError(419, 'Blocked')));
 
     await page.pinLogin('1234');
@@ -176,7 +172,7 @@ describe('PinPage', () => {
       message: 'Pincode geblokkeerd. Log opnieuw in en stel een nieuwe pincode in.',
       duration: 5000,
     });
-    expect(loading.dismiss).toHaveBeenCalled();
+    expect(loadingCtrl.last().dismiss).toHaveBeenCalled();
   });
 
   it('a reply without a user stays on the page', async () => {

@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of, throwError } from 'rxjs';
 
+import { createNavControllerMock } from '../../../testing/nav-controller';
 import { BiometricService } from '../../platform/biometric.service';
 import { createBiometricServiceMock } from '../../platform/biometric.service.mock';
 import { KeyValueStorageService } from '../../platform/key-value-storage.service';
@@ -23,10 +24,7 @@ async function setup(opts: { hasPin?: boolean; biometry?: boolean } = {}) {
   const biometric = createBiometricServiceMock();
   biometric.isAvailable.mockResolvedValue(opts.biometry ?? false);
   const toast = createToastServiceMock();
-  const nav = {
-    navigateForward: vi.fn(async () => true),
-    navigateBack: vi.fn(async () => true),
-  };
+  const nav = createNavControllerMock();
   TestBed.configureTestingModule({
     imports: [PincodePageModule],
     providers: [

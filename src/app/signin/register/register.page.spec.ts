@@ -6,6 +6,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of, throwError } from 'rxjs';
 
+import { createLoadingControllerMock } from '../../../testing/overlay-controllers';
+import { createNavControllerMock } from '../../../testing/nav-controller';
 import { AnalyticsService } from '../../services/analytics.service';
 import { createAnalyticsServiceMock } from '../../services/analytics.service.mock';
 import { AuthService } from '../../services/auth.service';
@@ -37,8 +39,8 @@ function setup() {
   const data = createDataServiceMock();
   const analytics = createAnalyticsServiceMock();
   const toast = createToastServiceMock();
-  const loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
-  const nav = { navigateForward: vi.fn(async () => true) };
+  const loadingCtrl = createLoadingControllerMock();
+  const nav = createNavControllerMock();
   TestBed.configureTestingModule({
     imports: [RegisterPageModule],
     providers: [
@@ -48,7 +50,7 @@ function setup() {
       { provide: DataService, useValue: data },
       { provide: AnalyticsService, useValue: analytics },
       { provide: ToastService, useValue: toast },
-      { provide: LoadingController, useValue: { create: vi.fn(async () => loading) } },
+      { provide: LoadingController, useValue: loadingCtrl },
       { provide: NavController, useValue: nav },
     ],
   });
@@ -56,7 +58,7 @@ function setup() {
   fixture.detectChanges();
   const page = fixture.componentInstance;
   page.form.setValue(filledIn);
-  return { fixture, page, auth, data, analytics, toast, loading, nav };
+  return { fixture, page, auth, data, analytics, toast, loadingCtrl, nav };
 }
 
 const reply = (status: number, body: unknown) => new HttpErrorResponse({ status, error: body });
@@ -118,12 +120,12 @@ describe('RegisterPage', () => {
       { phone: 'Onbekend veld.' },
     ],
   ])('a failure with %s', async (_case, error, toasts, errors) => {
-    const { page, auth, toast, loading, nav } = setup();
+    const { page, auth, toast, loadingCtrl, nav } = setup();
     auth.register.mockReturnValue(throwError(() => error));
 
     await page.register();
 
-    expect(loading.dismiss).toHaveBeenCalled();
+    expect(loadingCtrl.last().dismiss).toHaveBeenCalled();
     expect(toast.presentToast.mock.calls.map(([arg]) => arg)).toEqual(toasts);
     expect(page.errors).toEqual(errors);
     expect(nav.navigateForward).not.toHaveBeenCalled();

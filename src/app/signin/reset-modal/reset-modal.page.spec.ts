@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
+import { createModalControllerMock } from '../../../testing/overlay-controllers';
 import { ToastService } from '../../services/toast.service';
 import { createToastServiceMock } from '../../services/toast.service.mock';
 import { AppConstants } from '../../shell/app-constants';
@@ -12,7 +13,7 @@ import { ResetModalPageModule } from './reset-modal.module';
 
 function setup() {
   const toast = createToastServiceMock();
-  const modalCtrl = { dismiss: vi.fn(async () => true) };
+  const modalCtrl = createModalControllerMock();
   TestBed.configureTestingModule({
     imports: [ResetModalPageModule],
     providers: [
