@@ -4,8 +4,13 @@ export interface Config {
   staticDir: string | null;
   testControls: boolean;
   seedPassword: string;
-  /** Failed sign-ins per account (and failed sign-ups or reset requests per client) per hour. */
+  /**
+   * Failed sign-ins of an account within an hour before each further one locks it briefly;
+   * also failed sign-ups and reset requests per client per hour.
+   */
   loginLimit: number;
+  /** Failed sign-ins per client per hour, whichever accounts they named. */
+  clientLoginLimit: number;
   /** Wrong PINs in a row before a device token is revoked. */
   pinLockout: number;
 }
@@ -18,6 +23,7 @@ export const defaultConfig: Config = {
   testControls: false,
   seedPassword: DEFAULT_SEED_PASSWORD,
   loginLimit: 5,
+  clientLoginLimit: 20,
   pinLockout: 3,
 };
 
@@ -39,6 +45,12 @@ export function readConfig(env: NodeJS.ProcessEnv): Config {
       'CEFALINK_LOGIN_LIMIT',
       env['CEFALINK_LOGIN_LIMIT'],
       defaultConfig.loginLimit,
+      100000,
+    ),
+    clientLoginLimit: positiveInt(
+      'CEFALINK_CLIENT_LOGIN_LIMIT',
+      env['CEFALINK_CLIENT_LOGIN_LIMIT'],
+      defaultConfig.clientLoginLimit,
       100000,
     ),
     pinLockout: positiveInt(

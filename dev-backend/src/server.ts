@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { HTTPException } from 'hono/http-exception';
 import { API_POLICY } from './csp';
 import { type Env, NotSignedIn, TEXTS, bearerToken, fail, reply } from './http';
@@ -19,6 +20,7 @@ const REDACTED_KEYS = new Set([
   'password_confirmation',
   'pin',
   'device_token',
+  'old_device_token',
   'token',
   'access_token',
 ]);
@@ -53,14 +55,22 @@ export interface StaticOptions {
 export function createApp(state: State, options: StaticOptions = {}): Hono<Env> {
   const app = new Hono<Env>();
   const { config } = state;
+  // Counts bytes as they arrive, also for a body sent without a length.
+  const limitBody = bodyLimit({
+    maxSize: MAX_BODY_BYTES,
+    onError: (c) => fail(c, 413, TEXTS.tooLarge),
+  });
 
   // Set last, on every reply: no page of the app or address of the API leaks as a referrer.
+  // API replies are not stored by any cache unless a route that answers everyone alike
+  // chooses its own Cache-Control: most of them carry someone's health data or tokens.
   app.use('*', async (c, next) => {
     await next();
-    c.res.headers.set('Referrer-Policy', 'no-referrer');
-    if (isApi(c.req.path) && !c.res.headers.has('Content-Security-Policy')) {
-      c.res.headers.set('Content-Security-Policy', API_POLICY);
-    }
+    const headers = c.res.headers;
+    headers.set('Referrer-Policy', 'no-referrer');
+    if (!isApi(c.req.path)) return;
+    if (!headers.has('Content-Security-Policy')) headers.set('Content-Security-Policy', API_POLICY);
+    if (!headers.has('Cache-Control')) headers.set('Cache-Control', 'no-store');
   });
 
   // Reads a JSON body once, for the handlers and the request log.
@@ -68,18 +78,17 @@ export function createApp(state: State, options: StaticOptions = {}): Hono<Env> 
     c.set('body', undefined);
     c.set('badJson', false);
     if (c.req.method === 'GET' || c.req.method === 'HEAD') return next();
-    if (Number(c.req.header('content-length') ?? 0) > MAX_BODY_BYTES)
-      return fail(c, 413, TEXTS.tooLarge);
-    const raw = await c.req.text();
-    if (raw.length > MAX_BODY_BYTES) return fail(c, 413, TEXTS.tooLarge);
-    if (raw.trim() !== '') {
-      try {
-        c.set('body', JSON.parse(raw));
-      } catch {
-        c.set('badJson', true);
+    return limitBody(c, async () => {
+      const raw = await c.req.text();
+      if (raw.trim() !== '') {
+        try {
+          c.set('body', JSON.parse(raw));
+        } catch {
+          c.set('badJson', true);
+        }
       }
-    }
-    return next();
+      await next();
+    });
   });
 
   // Logs /api requests and plays queued answers before the real handlers.

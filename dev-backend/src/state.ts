@@ -1,4 +1,4 @@
-import { AttemptWindow } from './attempts';
+import { AttemptWindow, GrowingLock } from './attempts';
 import { type Config, defaultConfig } from './config';
 import {
   type CatalogueMedication,
@@ -45,6 +45,25 @@ export type Platform = 'android' | 'ios';
 /** Oldest entries are dropped past this, so a long-running session stays small. */
 const LOG_LIMIT = 10000;
 
+/** Bounds of what one user can make the server keep. */
+export const LIMITS = {
+  /** An access token unused for this long no longer signs in. */
+  accessTokenIdleMs: 12 * 60 * 60 * 1000,
+  /** Access tokens per user; a new one ends the oldest. */
+  accessTokens: 10,
+  /** PIN device tokens per user; a new one revokes the oldest. */
+  devices: 10,
+  /** Push tokens per user; a new one drops the oldest. */
+  pushTokens: 10,
+  /** Entries in the personal medication list. */
+  medications: 100,
+} as const;
+
+interface AccessToken {
+  userId: number;
+  lastUsed: number;
+}
+
 type SeedRegistration = GeneratedRegistration;
 
 interface SeedUser extends Omit<
@@ -76,8 +95,8 @@ export class State {
   readonly now: () => number;
 
   users = new Map<number, StoredUser>();
-  /** access token -> user id */
-  accessTokens = new Map<string, number>();
+  /** access token -> its user, in the order they were issued */
+  accessTokens = new Map<string, AccessToken>();
   /** SHA-256 of a device token -> its record */
   devices = new Map<string, DeviceRecord>();
   catalogue: CatalogueMedication[] = [];
@@ -89,7 +108,8 @@ export class State {
   nextUserId = 1;
   nextRegistrationId = 1;
 
-  readonly loginFailures: AttemptWindow;
+  readonly loginFailures: GrowingLock;
+  readonly clientLoginFailures: AttemptWindow;
   readonly registerFailures: AttemptWindow;
   readonly resetRequests: AttemptWindow;
 
@@ -97,7 +117,8 @@ export class State {
     this.config = { ...defaultConfig, ...options.config };
     this.now = options.now ?? Date.now;
     const limit = () => this.config.loginLimit;
-    this.loginFailures = new AttemptWindow(limit, this.now);
+    this.loginFailures = new GrowingLock(limit, this.now);
+    this.clientLoginFailures = new AttemptWindow(() => this.config.clientLoginLimit, this.now);
     this.registerFailures = new AttemptWindow(limit, this.now);
     this.resetRequests = new AttemptWindow(limit, this.now);
   }
@@ -203,6 +224,7 @@ export class State {
     this.log = [];
     this.queued = [];
     this.loginFailures.clearAll();
+    this.clientLoginFailures.clearAll();
     this.registerFailures.clearAll();
     this.resetRequests.clearAll();
   }
@@ -214,19 +236,40 @@ export class State {
   }
 
   issueAccessToken(userId: number): string {
+    const now = this.now();
+    const own: string[] = [];
+    for (const [token, record] of this.accessTokens) {
+      if (now - record.lastUsed > LIMITS.accessTokenIdleMs) this.accessTokens.delete(token);
+      else if (record.userId === userId) own.push(token);
+    }
+    for (const token of own.slice(0, Math.max(0, own.length - LIMITS.accessTokens + 1))) {
+      this.accessTokens.delete(token);
+    }
     const token = randomToken();
-    this.accessTokens.set(token, userId);
+    this.accessTokens.set(token, { userId, lastUsed: now });
     return token;
   }
 
+  /** The token's user; each use keeps an idle token alive a while longer. */
   userForAccessToken(token: string | undefined): StoredUser | undefined {
     if (!token) return undefined;
-    const id = this.accessTokens.get(token);
-    return id === undefined ? undefined : this.users.get(id);
+    const record = this.accessTokens.get(token);
+    if (!record) return undefined;
+    const now = this.now();
+    if (now - record.lastUsed > LIMITS.accessTokenIdleMs) {
+      this.accessTokens.delete(token);
+      return undefined;
+    }
+    record.lastUsed = now;
+    return this.users.get(record.userId);
   }
 
   /** Binds a new device token to the user; only its hash is kept. */
   addDevice(userId: number, pinHash: string): string {
+    const own = [...this.devices].filter(([, d]) => d.userId === userId).map(([hash]) => hash);
+    for (const hash of own.slice(0, Math.max(0, own.length - LIMITS.devices + 1))) {
+      this.devices.delete(hash);
+    }
     const token = randomToken();
     this.devices.set(sha256(token), { userId, pinHash, fingerprint: false, failures: 0 });
     return token;

@@ -15,7 +15,10 @@ export const MESSAGES = {
   emailTaken: 'Dit e-mailadres is al in gebruik.',
   boolean: 'Kies ja of nee.',
   pin: 'De pincode moet uit precies 4 cijfers bestaan.',
+  controlCharacters: 'Dit veld mag geen stuurtekens bevatten.',
 } as const;
+
+const CONTROL = /\p{Cc}/u;
 
 const MAX_TEXT = 255;
 const GENDERS: readonly Gender[] = ['man', 'woman', 'unknown'];
@@ -68,7 +71,12 @@ export class Checker {
       this.add(field, MESSAGES.tooLong);
       return undefined;
     }
-    return value.trim();
+    const trimmed = value.trim();
+    if (CONTROL.test(trimmed)) {
+      this.add(field, MESSAGES.controlCharacters);
+      return undefined;
+    }
+    return trimmed;
   }
 
   gender(field: string): Gender | undefined {

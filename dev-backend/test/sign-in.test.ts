@@ -110,20 +110,69 @@ describe('POST /api/auth/login', () => {
     assert.deepEqual(replies.map((r) => r.status).sort(), [401, 401, 401, 429, 429, 429, 429, 429]);
   });
 
-  it('lifts the limit an hour after the failures; a success clears them', async () => {
+  it('locks the account briefly past the limit, longer at each failure; a success clears them', async () => {
     let now = Date.UTC(2026, 0, 10, 12);
     const { call } = await setup({ loginLimit: 2 }, () => now);
     const wrong = () => call('POST', '/api/auth/login', { email: ANNA, password: 'fout' });
     const right = () => call('POST', '/api/auth/login', { email: ANNA, password: SEED_PASSWORD });
+    const minutes = (m: number) => (now += m * 60 * 1000);
     await wrong();
     assert.equal((await right()).status, 200);
     await wrong();
     await wrong();
+    assert.equal((await right()).status, 429, 'a minute after the second failure');
+    minutes(1.1);
+    assert.equal((await wrong()).status, 401, 'the next try is checked again');
     assert.equal((await right()).status, 429);
-    now += 59 * 60 * 1000;
-    assert.equal((await right()).status, 429);
-    now += 2 * 60 * 1000;
-    assert.equal((await right()).status, 200);
+    minutes(1.9);
+    assert.equal((await right()).status, 429, 'two minutes after the third failure');
+    minutes(0.2);
+    assert.equal((await right()).status, 200, 'the owner gets in within minutes, not an hour');
+    assert.equal((await wrong()).status, 401, 'the success cleared the failures');
+  });
+
+  it('sends how long to wait with a 429', async () => {
+    const { app, call } = await setup({ loginLimit: 1 });
+    await call('POST', '/api/auth/login', { email: ANNA, password: 'fout' });
+    const res = await app.request('/api/auth/login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: ANNA, password: SEED_PASSWORD }),
+    });
+    assert.equal(res.status, 429);
+    assert.equal(res.headers.get('retry-after'), '60');
+  });
+
+  it('stops one client that tries many accounts, but not another client', async () => {
+    const { app } = await setup({ loginLimit: 5, clientLoginLimit: 4 });
+    const from = (address: string, email: string, password = 'fout') =>
+      app.request(
+        '/api/auth/login',
+        {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ email, password }),
+        },
+        { incoming: { socket: { remoteAddress: address } } },
+      );
+    const statuses = [];
+    for (const email of ['a@example.nl', 'b@example.nl', ANNA, BRAM, 'c@example.nl', ANNA]) {
+      statuses.push((await from('10.0.0.1', email)).status);
+    }
+    assert.deepEqual(statuses, [401, 401, 401, 401, 429, 429]);
+    const limited = await from('10.0.0.1', BRAM, SEED_PASSWORD);
+    assert.deepEqual(await limited.json(), { error: TOO_MANY });
+    assert.equal((await from('10.0.0.2', ANNA, SEED_PASSWORD)).status, 200);
+  });
+
+  it('does not count a successful sign-in against the client', async () => {
+    const { call } = await setup({ clientLoginLimit: 2 });
+    for (let i = 0; i < 3; i++) {
+      assert.equal(
+        (await call('POST', '/api/auth/login', { email: ANNA, password: SEED_PASSWORD })).status,
+        200,
+      );
+    }
   });
 });
 
@@ -194,6 +243,31 @@ describe('PIN sign-in', () => {
       assert.equal((await call('POST', '/api/auth/login-pin', body)).status, status);
     });
   }
+
+  it("a new PIN ends the device token it replaces, and only the caller's own", async () => {
+    const { call, withPin } = await setup();
+    const old = await withPin(ANNA, '1111');
+    const bram = await withPin(BRAM, '3333');
+    const changed = await call(
+      'POST',
+      '/api/user/pin',
+      { pin: '2222', old_device_token: old.deviceToken },
+      old.token,
+    );
+    assert.equal(changed.status, 200);
+    const signIn = (pin: string, device_token: string) =>
+      call('POST', '/api/auth/login-pin', { pin, device_token });
+    assert.equal((await signIn('1111', old.deviceToken)).status, 419);
+    assert.equal((await signIn('2222', changed.body.device_token)).status, 200);
+
+    await call(
+      'POST',
+      '/api/user/pin',
+      { pin: '4444', old_device_token: bram.deviceToken },
+      old.token,
+    );
+    assert.equal((await signIn('3333', bram.deviceToken)).status, 200, "someone else's stays");
+  });
 
   it('keeps the devices of one user apart', async () => {
     const { call, withPin } = await setup({ pinLockout: 2 });

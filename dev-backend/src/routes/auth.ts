@@ -24,6 +24,12 @@ function signedIn(c: Ctx, state: State, user: StoredUser): Response {
   return reply(c, 200, { access_token: state.issueAccessToken(user.id), user: toAppUser(user) });
 }
 
+/** 429 with the Dutch text the app shows, and when to try again. */
+export function tooMany(c: Ctx, waitMs: number): Response {
+  c.header('Retry-After', String(Math.ceil(waitMs / 1000)));
+  return fail(c, 429, TEXTS.tooManyAttempts);
+}
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -40,12 +46,20 @@ export function authRoutes(state: State): Hono<Env> {
     if (!password) check.add('password', MESSAGES.required);
     if (!check.ok) return reply(c, 422, { errors: check.errors });
 
-    if (state.loginFailures.isLimited(email)) return fail(c, 429, TEXTS.tooManyAttempts);
+    const client = clientKey(c);
+    const wait = Math.max(
+      state.loginFailures.waitMs(email),
+      state.clientLoginFailures.waitMs(client),
+    );
+    if (wait > 0) return tooMany(c, wait);
+    // Counted before the slow check, so parallel guesses cannot slip past either limit.
     state.loginFailures.record(email);
+    state.clientLoginFailures.record(client);
     const user = state.findUserByEmail(email);
     const ok = await verifySecret(password, user?.passwordHash ?? (await unknownUserHash()));
     if (!user || !ok) return fail(c, 401, AUTH_TEXTS.wrongCredentials);
     state.loginFailures.clear(email);
+    state.clientLoginFailures.forgetOne(client);
     return signedIn(c, state, user);
   });
 

@@ -8,7 +8,7 @@ import {
   type Trigger,
   formatDateTime,
 } from '../records';
-import type { State } from '../state';
+import { LIMITS, type State } from '../state';
 import { Checker, type FieldErrors, MESSAGES } from '../validate';
 
 export const DIARY_TEXTS = {
@@ -21,6 +21,8 @@ export const DIARY_TEXTS = {
   unknownMedication: 'Dit medicijn is niet bekend.',
   unknownTrigger: 'Deze trigger is niet bekend.',
   alreadyListed: 'Dit medicijn staat al in je medicatielijst.',
+  listFull: `Je medicatielijst is vol (${LIMITS.medications} medicijnen). Verwijder eerst een medicijn.`,
+  futureDay: 'Kies vandaag of een dag in het verleden.',
 } as const;
 
 /** The catalogue as seeded; `self_register` is the pivot a user's new entry gets. */
@@ -57,6 +59,15 @@ export function parseRegistrationDay(value: unknown): Date | null {
   if (day.getFullYear() !== y || day.getMonth() !== mo || day.getDate() !== d) return null;
   if (weekday !== undefined && day.getDay() !== weekday) return null;
   return y >= 1900 ? day : null;
+}
+
+/**
+ * Today in the time zone that is furthest ahead (UTC+14), as a local date. The app sends the
+ * phone's own day, so any phone's today passes and only days after it are refused.
+ */
+export function latestToday(now: number): Date {
+  const ahead = new Date(now + 14 * 60 * 60 * 1000);
+  return new Date(ahead.getUTCFullYear(), ahead.getUTCMonth(), ahead.getUTCDate());
 }
 
 /**
@@ -129,6 +140,7 @@ function readRegistration(
   const check = new Checker(body);
   const day = parseRegistrationDay(body['date']);
   if (!day) check.add('date', body['date'] === undefined ? MESSAGES.required : DIARY_TEXTS.date);
+  else if (day > latestToday(state.now())) check.add('date', DIARY_TEXTS.futureDay);
   const headache = check.boolean('headache', true);
 
   let headacheType: number | null = null;
@@ -271,6 +283,10 @@ export function diaryRoutes(state: State): Hono<Env> {
     const body = fields(c);
     let medication: CatalogueMedication;
     let selfRegister = false;
+    if (user.medications.length >= LIMITS.medications) {
+      const field = body['medication_id'] !== undefined ? 'medication_id' : 'title';
+      return reply(c, 422, { errors: { [field]: [DIARY_TEXTS.listFull] } });
+    }
     if (body['medication_id'] !== undefined) {
       const found = (state.catalogue as CatalogueEntry[]).find(
         (m) => m.id === body['medication_id'],

@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { type Env, TEXTS, caller, fail, fields, reply, requireUser } from '../http';
 import { toAppUser } from '../records';
 import { hashSecret, verifySecret } from '../secrets';
-import type { State } from '../state';
+import { LIMITS, type State } from '../state';
 import { Checker, MESSAGES, isEmail, isPin } from '../validate';
 
 export const USER_TEXTS = {
@@ -21,10 +21,17 @@ export function userRoutes(state: State): Hono<Env> {
 
   r.post('/pin', async (c) => {
     const user = caller(c);
-    const pin = fields(c)['pin'];
+    const body = fields(c);
+    const pin = body['pin'];
     if (!isPin(pin)) return reply(c, 422, { errors: { pin: [MESSAGES.pin] } });
     const pinHash = await hashSecret(pin);
-    return reply(c, 200, { device_token: state.addDevice(user.id, pinHash) });
+    const deviceToken = state.addDevice(user.id, pinHash);
+    // A new PIN ends the one it replaces; someone else's token is left alone, unanswered.
+    const old = body['old_device_token'];
+    if (typeof old === 'string' && old !== '' && state.device(old)?.userId === user.id) {
+      state.revokeDevice(old);
+    }
+    return reply(c, 200, { device_token: deviceToken });
   });
 
   r.put('/fingerprint', (c) => {
@@ -76,7 +83,10 @@ export function userRoutes(state: State): Hono<Env> {
     if (typeof token !== 'string' || token.trim() === '' || token.length > 4096) {
       return reply(c, 422, { errors: { token: [MESSAGES.required] } });
     }
-    if (!user.pushTokens.includes(token)) user.pushTokens.push(token);
+    // The newest tokens are kept: a token sent again moves to the end.
+    user.pushTokens = [...user.pushTokens.filter((t) => t !== token), token].slice(
+      -LIMITS.pushTokens,
+    );
     return reply(c, 200, { success: true });
   });
 

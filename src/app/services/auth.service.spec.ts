@@ -201,6 +201,18 @@ describe('AuthService device set-up', () => {
     expect(await auth.hasPinDeviceToken()).toBe(true);
   });
 
+  it('registerPin sends the device token it replaces and keeps only the new one', async () => {
+    const { auth, secure, request } = setup({
+      secure: { [StorageKeys.DEVICE_TOKEN_PIN]: 'DEV-OLD' },
+    });
+    const reply = firstValueFrom(auth.registerPin('2468'));
+    const req = await request(AppConstants.PIN_URL);
+    expect(req.request.body).toEqual({ pin: '2468', old_device_token: 'DEV-OLD' });
+    req.flush({ device_token: 'DEV-NEW' });
+    await reply;
+    expect(await secure.get(StorageKeys.DEVICE_TOKEN_PIN)).toBe('DEV-NEW');
+  });
+
   it.each([
     ['refused', { error: 'Nee' }, 422],
     ['a reply without token', {}, 200],

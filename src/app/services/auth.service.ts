@@ -137,11 +137,16 @@ export class AuthService {
     });
   }
 
-  /** Stores the device token the back end hands out, and only when it did. */
+  /**
+   * Stores the device token the back end hands out, and only when it did. The token it
+   * replaces goes along, so the back end ends the old PIN with it.
+   */
   registerPin(pin: string): Observable<SuccessReply> {
     return defer(async () => {
+      const old = await this.secure.get(deviceTokenKey(AuthAction.PIN)).catch(() => null);
+      const body = old ? { pin, old_device_token: old } : { pin };
       const reply = await firstValueFrom(
-        this.http.post<{ device_token?: unknown }>(AppConstants.PIN_URL, { pin }),
+        this.http.post<{ device_token?: unknown }>(AppConstants.PIN_URL, body),
       );
       const deviceToken = reply?.device_token;
       if (typeof deviceToken !== 'string' || !deviceToken) {
