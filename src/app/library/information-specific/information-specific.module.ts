@@ -1,22 +1,9 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { InformationSpecificComponentModule } from './information-specific-page.module';
 import { InformationSpecificPageRoutingModule } from './information-specific-routing.module';
-import { InformationSpecificPage } from './information-specific.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    InformationSpecificPageRoutingModule,
-  ],
-  declarations: [InformationSpecificPage],
+  imports: [InformationSpecificComponentModule, InformationSpecificPageRoutingModule],
 })
 export class InformationSpecificPageModule {}
