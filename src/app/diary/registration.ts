@@ -30,9 +30,6 @@ export const ACUTE_CATEGORIES: readonly MedicationCategoryId[] = [
   MedicationCategory.Triptaan,
 ];
 
-/** The title of the trigger-list entry that lends its id to a typed free-text trigger. */
-export const OTHER_TRIGGER_TITLE = 'Anders';
-
 /** One diary entry; `date` holds the back end's "YYYY-MM-DD HH:mm:ss" text once stored. */
 export class Registration {
   id?: number;

@@ -21,7 +21,6 @@ import { failureForLog } from '../../shared/http-error';
 import type { Trigger } from '../../shared/records';
 import { AppConstants } from '../../shell/app-constants';
 import { APP_FLAGS } from '../../shell/app-flags';
-import { setLocalMapEntry } from '../local-maps';
 import {
   type QuestionnaireAnswer,
   type QuestionnaireStep,
@@ -36,17 +35,18 @@ import {
   headacheQuestion,
   nextStepId,
 } from '../questionnaire-steps';
-import {
-  HeadacheType,
-  MedicationCategory,
-  OTHER_TRIGGER_TITLE,
-  Registration,
-  registrationBody,
-} from '../registration';
+import { HeadacheType, MedicationCategory, Registration, registrationBody } from '../registration';
 import {
   type MedicationModalResult,
   RegistrationMedicationModalPage,
 } from '../registration-medication-modal/registration-medication-modal.page';
+import {
+  fetchTriggers,
+  keepFreeTextTrigger,
+  keepNote,
+  withFreeTextTrigger,
+  withoutOtherTrigger,
+} from '../triggers-and-notes';
 
 /** The wait between closing the sheet and asking whether to invite a store review. */
 export const REVIEW_DELAY_MS = 300;
@@ -165,15 +165,7 @@ export class QuestionnairePage implements OnInit {
   }
 
   async loadTriggers(): Promise<void> {
-    try {
-      const reply = await firstValueFrom(
-        this.http.get<{ data?: Trigger[] }>(AppConstants.TRIGGERS_URL),
-      );
-      this.triggers = Array.isArray(reply?.data) ? reply.data : [];
-    } catch (err) {
-      // The trigger step then offers the free-text field only.
-      console.error('Triggers not loaded', failureForLog(err));
-    }
+    this.triggers = await fetchTriggers(this.http);
   }
 
   /** The displayed date field text, "03-05-2024". */
@@ -183,7 +175,7 @@ export class QuestionnairePage implements OnInit {
 
   /** The triggers offered as choices; "Anders" only lends its id to the typed text. */
   get triggerChoices(): Trigger[] {
-    return this.triggers.filter((t) => t.title !== OTHER_TRIGGER_TITLE);
+    return withoutOtherTrigger(this.triggers);
   }
 
   openDatePicker(): void {
@@ -359,11 +351,11 @@ export class QuestionnairePage implements OnInit {
     const typed = this.triggerAddable.trim();
     const note = registration.note ?? '';
     // Built again on every try, so a retry does not send the typed trigger twice.
-    registration.triggers = this.selectedTriggers.map((t) => ({ id: t.id, title: t.title }));
-    const other = this.triggers.find((t) => t.title === OTHER_TRIGGER_TITLE);
-    if (typed && other) {
-      registration.triggers.push({ id: other.id, title: typed });
-    }
+    registration.triggers = withFreeTextTrigger(
+      this.selectedTriggers.map((t) => ({ id: t.id, title: t.title })),
+      this.triggers,
+      typed,
+    );
     const day = this.data.questionnaireDate ?? new Date();
 
     let reply: SaveReply | null = null;
@@ -435,21 +427,11 @@ export class QuestionnairePage implements OnInit {
   }
 
   updateNotes(registrationId: number, note = this.registration.note ?? ''): Promise<void> {
-    return setLocalMapEntry(
-      this.storage,
-      AppConstants.REGISTRATION_NOTES_KEY,
-      registrationId,
-      note,
-    ).catch((err) => console.error('Note not kept', err));
+    return keepNote(this.storage, registrationId, note);
   }
 
   updateTriggers(registrationId: number, text = this.triggerAddable.trim()): Promise<void> {
-    return setLocalMapEntry(
-      this.storage,
-      AppConstants.OTHER_TRIGGERS_KEY,
-      registrationId,
-      text,
-    ).catch((err) => console.error('Typed trigger not kept', err));
+    return keepFreeTextTrigger(this.storage, registrationId, text);
   }
 
   async cancel(): Promise<void> {

@@ -19,7 +19,6 @@ import { createToastServiceMock } from '../../services/toast.service.mock';
 import type { Trigger } from '../../shared/records';
 import { AppConstants } from '../../shell/app-constants';
 import { Registration } from '../registration';
-import { withFreeTextTrigger } from './free-text-trigger';
 import { GENERAL_FAILURE } from '../../shared/failure-texts';
 import { RegistrationModalPage } from './registration-modal.page';
 
@@ -199,20 +198,4 @@ describe('RegistrationModalPage', () => {
       expect(ctx.toast.presentToast).toHaveBeenCalledTimes(role === 'confirm' && !deleted ? 1 : 0);
     },
   );
-});
-
-describe('withFreeTextTrigger', () => {
-  const stress = { id: 1, title: 'Stress' };
-  it.each<[string, Trigger[], string, Trigger[]]>([
-    [
-      'replaces an earlier text',
-      [stress, { id: 12, title: 'Wijn' }, { id: 12, title: 'Kaas' }],
-      'Bier',
-      [stress, { id: 12, title: 'Bier' }],
-    ],
-    ['removes it when the text is emptied', [stress, { id: 12, title: 'Wijn' }], '  ', [stress]],
-    ['adds a first one', [stress], 'Wijn', [stress, { id: 12, title: 'Wijn' }]],
-  ])('%s', (_, triggers, text, expected) => {
-    expect(withFreeTextTrigger(triggers, 12, text)).toEqual(expected);
-  });
 });

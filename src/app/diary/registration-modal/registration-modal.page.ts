@@ -16,7 +16,6 @@ import { GENERAL_FAILURE } from '../../shared/failure-texts';
 import { failureForLog } from '../../shared/http-error';
 import type { Medication, Trigger } from '../../shared/records';
 import { AppConstants, endpoint } from '../../shell/app-constants';
-import { type LocalMap, readLocalMap, setLocalMapEntry } from '../local-maps';
 import { amountOf } from '../medication-lists';
 import {
   type MedicationModalResult,
@@ -25,12 +24,20 @@ import {
 import {
   HeadacheType,
   MedicationCategory,
-  OTHER_TRIGGER_TITLE,
   Registration,
   parseLocalDateTime,
   registrationBody,
 } from '../registration';
-import { withFreeTextTrigger } from './free-text-trigger';
+import {
+  OTHER_TRIGGER_TITLE,
+  fetchTriggers,
+  keepFreeTextTrigger,
+  keepNote,
+  otherTriggerId,
+  readDeviceEntries,
+  withFreeTextTrigger,
+  withoutOtherTrigger,
+} from '../triggers-and-notes';
 import { askToConfirm } from '../../shared/confirm';
 
 interface Option {
@@ -92,7 +99,7 @@ export class RegistrationModalPage implements OnInit {
 
   /** The trigger list without "Anders", which only lends its id to the typed text. */
   get choosableTriggers(): Trigger[] {
-    return this.triggers.filter((t) => t.title !== OTHER_TRIGGER_TITLE);
+    return withoutOtherTrigger(this.triggers);
   }
 
   ngOnInit(): void {
@@ -100,37 +107,16 @@ export class RegistrationModalPage implements OnInit {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const id = String(this.registration.id);
-    const empty = (): LocalMap => ({});
-    const [notes, freeTexts] = await Promise.all([
-      readLocalMap(this.storage, AppConstants.REGISTRATION_NOTES_KEY).catch(empty),
-      readLocalMap(this.storage, AppConstants.OTHER_TRIGGERS_KEY).catch(empty),
-    ]);
-    this.edited.note = notes[id];
-    await this.loadTriggers();
+    const kept = await readDeviceEntries(this.storage, this.registration.id ?? '');
+    this.edited.note = kept.note;
+    this.triggers = await fetchTriggers(this.http);
     // Typed on another device: the stored registration still carries the text as a trigger.
-    this.triggerAddable = id in freeTexts ? freeTexts[id] : (this.storedFreeText() ?? '');
-  }
-
-  private async loadTriggers(): Promise<void> {
-    try {
-      const reply = await firstValueFrom(
-        this.http.get<{ data?: Trigger[] } | null>(AppConstants.TRIGGERS_URL),
-      );
-      this.triggers = Array.isArray(reply?.data) ? reply.data : [];
-    } catch (err) {
-      console.error('Trigger list not loaded', failureForLog(err));
-      this.triggers = [];
-    }
-  }
-
-  private otherTriggerId(): number | undefined {
-    return this.triggers.find((t) => t.title === OTHER_TRIGGER_TITLE)?.id;
+    this.triggerAddable = kept.freeText ?? this.storedFreeText() ?? '';
   }
 
   /** The typed text on the stored record, when the back end kept it rather than "Anders". */
   private storedFreeText(): string | undefined {
-    const otherId = this.otherTriggerId();
+    const otherId = otherTriggerId(this.triggers);
     const title = this.edited.triggers?.find((t) => t.id === otherId)?.title;
     return otherId === undefined || title === OTHER_TRIGGER_TITLE ? undefined : title;
   }
@@ -200,11 +186,10 @@ export class RegistrationModalPage implements OnInit {
     let message: unknown;
     try {
       await this.checkForMedicationCompatibility();
-      const otherId = this.otherTriggerId();
-      if (otherId !== undefined) {
+      if (otherTriggerId(this.triggers) !== undefined) {
         this.edited.triggers = withFreeTextTrigger(
           this.edited.triggers ?? [],
-          otherId,
+          this.triggers,
           this.triggerAddable,
         );
       }
@@ -231,15 +216,8 @@ export class RegistrationModalPage implements OnInit {
     Object.assign(this.registration, copyOf(this.edited));
     this.data.calcStats();
     const id = this.registration.id ?? '';
-    setLocalMapEntry(
-      this.storage,
-      AppConstants.REGISTRATION_NOTES_KEY,
-      id,
-      this.edited.note ?? '',
-    ).catch((err: unknown) => console.error('Note not stored', err));
-    setLocalMapEntry(this.storage, AppConstants.OTHER_TRIGGERS_KEY, id, this.triggerAddable).catch(
-      (err: unknown) => console.error('Free-text trigger not stored', err),
-    );
+    void keepNote(this.storage, id, this.edited.note ?? '');
+    void keepFreeTextTrigger(this.storage, id, this.triggerAddable);
     if (typeof message === 'string' && message.trim()) {
       void this.toast.presentToast({ message });
     }
