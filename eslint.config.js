@@ -33,6 +33,15 @@ const unusedVars = [
   { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
 ];
 
+// The package's index drags every Ionic component the app uses into the start-up bundle.
+const ionicIndex = [
+  {
+    name: '@ionic/angular',
+    message: "Import from the component's own entry, e.g. '@ionic/angular/ion-button'.",
+    allowTypeImports: true,
+  },
+];
+
 module.exports = defineConfig([
   {
     ignores: [
@@ -66,15 +75,21 @@ module.exports = defineConfig([
       // The app is built from NgModules: its components are declared with standalone: false.
       '@angular-eslint/prefer-standalone': 'off',
       '@typescript-eslint/no-unused-vars': unusedVars,
-      // The package's index drags every Ionic component the app uses into the start-up bundle.
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: ionicIndex }],
+    },
+  },
+  {
+    // Pieces used by several subsystems may not lean on one of them.
+    files: ['src/app/shared/**/*.ts'],
+    rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: ionicIndex,
+          patterns: [
             {
-              name: '@ionic/angular',
-              message: "Import from the component's own entry, e.g. '@ionic/angular/ion-button'.",
-              allowTypeImports: true,
+              group: ['**/diary/**', '**/library/**', '**/account/**', '**/signin/**'],
+              message: 'shared/ is used by the subsystems; move what both need into shared/.',
             },
           ],
         },

@@ -7,7 +7,7 @@ import {
   registrationsInMonth,
   registrationsOnDay,
 } from './dashboard-calendar';
-import { Registration } from './registration';
+import { Registration } from '../shared/records';
 
 useTimeZone('Europe/Amsterdam');
 

@@ -2,7 +2,7 @@ import { format, isSameMonth } from 'date-fns';
 import { nl } from 'date-fns/locale';
 
 import { dayKey, registrationDate } from './dashboard-stats';
-import { HeadacheType, type Registration } from './registration';
+import { HeadacheType, type Registration } from '../shared/records';
 
 /** Calendar class by day level: 0 no headache, 1-3 other headache, 4-6 migraine. */
 export const LEVEL_CSS_CLASSES: readonly string[] = [

@@ -1,4 +1,9 @@
-import type { Medication, MedicationCategoryId, Trigger } from '../shared/records';
+import {
+  type Medication,
+  type MedicationCategoryId,
+  Registration,
+  type Trigger,
+} from '../shared/records';
 import {
   OTHER_TRIGGER_COLOUR,
   TRIGGER_COLOURS,
@@ -6,7 +11,6 @@ import {
   getDates,
   pieCounts,
 } from './dashboard-stats';
-import { Registration } from './registration';
 import { useTimeZone } from '../../testing/time-zone';
 
 useTimeZone('Europe/Amsterdam');

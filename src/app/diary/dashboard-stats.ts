@@ -1,7 +1,7 @@
 import { addDays, startOfDay, subDays } from 'date-fns';
 
-import type { MedicationCategoryId } from '../shared/records';
-import { HeadacheType, type Registration, parseLocalDateTime } from './registration';
+import { HeadacheType, type MedicationCategoryId, type Registration } from '../shared/records';
+import { parseLocalDateTime } from '../shared/local-date';
 
 /** The dashboard's period buttons and the number of days each looks back. */
 export interface DashboardPeriod {

@@ -9,7 +9,7 @@ import {
   headacheQuestion,
   nextStepId,
 } from './questionnaire-steps';
-import { HeadacheType } from './registration';
+import { HeadacheType } from '../shared/records';
 
 describe('the questionnaire definition', () => {
   const steps = buildQuestionnaire('Anna', undefined);

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { nl } from 'date-fns/locale';
 
 import definition from '../../assets/json/questionnaire.json';
-import { HeadacheType, type Registration } from './registration';
+import { HeadacheType, type Registration } from '../shared/records';
 
 export interface QuestionnaireAnswer {
   /** Position within its step, from 0. */

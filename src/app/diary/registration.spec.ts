@@ -1,5 +1,6 @@
-import type { Medication } from '../shared/records';
-import { Registration, parseLocalDateTime, registrationBody, toSentDate } from './registration';
+import { type Medication, Registration } from '../shared/records';
+import { registrationBody, toSentDate } from './registration';
+import { parseLocalDateTime } from '../shared/local-date';
 
 describe('Registration', () => {
   it.each([

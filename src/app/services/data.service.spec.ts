@@ -10,14 +10,13 @@ import {
   createLoadingControllerMock,
   createModalControllerMock,
 } from '../../testing/overlay-controllers';
-import { Registration } from '../diary/registration';
 import { BrowserService } from '../platform/browser.service';
 import { createBrowserServiceMock } from '../platform/browser.service.mock';
 import { FileOpenerService } from '../platform/file-opener.service';
 import { createFileOpenerServiceMock } from '../platform/file-opener.service.mock';
 import { FileStorageService } from '../platform/file-storage.service';
 import { createFileStorageServiceMock } from '../platform/file-storage.service.mock';
-import type { Medication, User } from '../shared/records';
+import { type Medication, Registration, type User } from '../shared/records';
 import { AppConstants } from '../shell/app-constants';
 import { DataService } from './data.service';
 import { REPORT_FILE_NAME } from './report-download';

@@ -1,4 +1,4 @@
-import { parseLocalDateTime } from '../diary/registration';
+import { parseLocalDateTime } from '../shared/local-date';
 
 /** The last review invitation, as stored under "latest_review". */
 export interface ReviewAttempt {

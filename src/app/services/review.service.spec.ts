@@ -2,14 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { createModalControllerMock } from '../../testing/overlay-controllers';
-import { Registration } from '../diary/registration';
 import { KeyValueStorageService } from '../platform/key-value-storage.service';
 import { createKeyValueStorageServiceMock } from '../platform/key-value-storage.service.mock';
 import { PlatformInfoService } from '../platform/platform-info.service';
 import { createPlatformInfoServiceMock } from '../platform/platform-info.service.mock';
 import { StoreReviewService } from '../platform/store-review.service';
 import { createStoreReviewServiceMock } from '../platform/store-review.service.mock';
-import type { User } from '../shared/records';
+import { Registration, type User } from '../shared/records';
 import { ReviewModalPage } from '../shared/review-modal/review-modal.page';
 import { AppVersionService } from './app-version.service';
 import { createAppVersionServiceMock } from './app-version.service.mock';

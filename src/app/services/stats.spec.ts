@@ -1,4 +1,4 @@
-import { Registration } from '../diary/registration';
+import { Registration } from '../shared/records';
 import { computeStats } from './stats';
 
 // Fri 31 May 2024, 10:00 local time.

@@ -1,5 +1,5 @@
-import { type Registration, parseLocalDateTime } from '../diary/registration';
-import type { Stats } from '../shared/records';
+import { parseLocalDateTime } from '../shared/local-date';
+import type { Registration, Stats } from '../shared/records';
 
 /** Days counted by `headacheDays`: today and the 29 days before it. */
 export const STATS_PERIOD_DAYS = 30;

@@ -1,4 +1,4 @@
-import type { Registration } from '../diary/registration';
+import { parseLocalDateTime } from './local-date';
 
 export type Gender = 'man' | 'woman' | 'unknown';
 
@@ -30,6 +30,23 @@ export interface Medication {
   is_injection?: boolean;
   pivot?: MedicationPivot;
   details?: MedicationDetails;
+}
+
+export enum HeadacheType {
+  Migraine = 1,
+  AndereHoofdpijn = 2,
+}
+
+export enum HeadacheLevel {
+  Mild = 1,
+  Matig = 2,
+  Ernstig = 3,
+}
+
+export enum HeadacheDuration {
+  MinderDan4 = 1,
+  Tussen4En12 = 2,
+  MeerDan12 = 3,
 }
 
 export interface Trigger {
@@ -67,6 +84,32 @@ export interface Reminder {
   day?: number;
   start_date?: string;
   type: 'headache' | 'medication';
+}
+
+/** One diary entry; `date` holds the back end's "YYYY-MM-DD HH:mm:ss" text once stored. */
+export class Registration {
+  id?: number;
+  date?: string;
+  headache?: boolean;
+  /** None on a day without headache. */
+  headache_type?: HeadacheType | null;
+  headache_level?: HeadacheLevel | null;
+  headache_duration?: HeadacheDuration | null;
+  medications: Medication[] = [];
+  triggers?: Trigger[];
+  /** Kept on the device only; never part of a request body. */
+  note?: string;
+
+  constructor(fields: Partial<Registration> = {}) {
+    Object.assign(this, fields);
+    this.medications ??= [];
+  }
+
+  /** The local calendar day as year-month-day without leading zeros, e.g. "2024-5-3". */
+  static DateToString(date: Date | string): string {
+    const day = typeof date === 'string' ? parseLocalDateTime(date) : date;
+    return `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
+  }
 }
 
 /** An event as far as the user record needs it; the events area has the full record. */

@@ -45,7 +45,7 @@ import {
   computePeriodStats,
 } from '../dashboard-stats';
 import type { CalendarOptions } from '../month-calendar/month-calendar.component';
-import { HeadacheType, type Registration } from '../registration';
+import { HeadacheType, type Registration } from '../../shared/records';
 import { RegistrationModalPage } from '../registration-modal/registration-modal.page';
 import {
   type BarDay,

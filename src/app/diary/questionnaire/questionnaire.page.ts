@@ -18,7 +18,7 @@ import { ReviewService } from '../../services/review.service';
 import { ToastService } from '../../services/toast.service';
 import { GENERAL_FAILURE } from '../../shared/failure-texts';
 import { failureForLog } from '../../shared/http-error';
-import type { Trigger } from '../../shared/records';
+import { HeadacheType, Registration, type Trigger } from '../../shared/records';
 import { AppConstants } from '../../shell/app-constants';
 import { APP_FLAGS } from '../../shell/app-flags';
 import {
@@ -35,7 +35,7 @@ import {
   headacheQuestion,
   nextStepId,
 } from '../questionnaire-steps';
-import { HeadacheType, MedicationCategory, Registration, registrationBody } from '../registration';
+import { MedicationCategory, registrationBody } from '../registration';
 import {
   type MedicationModalResult,
   RegistrationMedicationModalPage,

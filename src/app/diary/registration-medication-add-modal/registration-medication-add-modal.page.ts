@@ -5,14 +5,14 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, arrowBack } from 'ionicons/icons';
 
 import { DataService } from '../../services/data.service';
-import type { Medication, MedicationCategoryId } from '../../shared/records';
+import { HeadacheType, type Medication, type MedicationCategoryId } from '../../shared/records';
 import {
   categoriesExist,
   groupMedications,
   hasCategory,
   injectionOnTop,
 } from '../medication-lists';
-import { ACUTE_CATEGORIES, HeadacheType, MedicationCategory } from '../registration';
+import { ACUTE_CATEGORIES, MedicationCategory } from '../registration';
 import { askToConfirm } from '../../shared/confirm';
 
 export const CONVERSION_HEADER =

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { DataService } from '../../services/data.service';
-import type { Medication, MedicationCategoryId } from '../../shared/records';
+import type { HeadacheType, Medication, MedicationCategoryId } from '../../shared/records';
 import { AMOUNT_SELECTED, AmountPickerComponent } from '../amount-picker/amount-picker.component';
 import {
   amountOf,
@@ -14,7 +14,7 @@ import {
   toRegistrationEntry,
 } from '../medication-lists';
 import { RegistrationMedicationAddModalPage } from '../registration-medication-add-modal/registration-medication-add-modal.page';
-import { type HeadacheType, MedicationCategory } from '../registration';
+import { MedicationCategory } from '../registration';
 
 export type MedicationModalRole = 'forward' | 'back';
 

@@ -16,9 +16,8 @@ import { DataService } from '../../services/data.service';
 import { createDataServiceMock } from '../../services/data.service.mock';
 import { ToastService } from '../../services/toast.service';
 import { createToastServiceMock } from '../../services/toast.service.mock';
-import type { Trigger } from '../../shared/records';
+import { Registration, type Trigger } from '../../shared/records';
 import { AppConstants } from '../../shell/app-constants';
-import { Registration } from '../registration';
 import { GENERAL_FAILURE } from '../../shared/failure-texts';
 import { RegistrationModalPage } from './registration-modal.page';
 

@@ -14,20 +14,15 @@ import { DataService } from '../../services/data.service';
 import { ToastService } from '../../services/toast.service';
 import { GENERAL_FAILURE } from '../../shared/failure-texts';
 import { failureForLog } from '../../shared/http-error';
-import type { Medication, Trigger } from '../../shared/records';
+import { HeadacheType, type Medication, Registration, type Trigger } from '../../shared/records';
 import { AppConstants, endpoint } from '../../shell/app-constants';
 import { amountOf } from '../medication-lists';
 import {
   type MedicationModalResult,
   RegistrationMedicationModalPage,
 } from '../registration-medication-modal/registration-medication-modal.page';
-import {
-  HeadacheType,
-  MedicationCategory,
-  Registration,
-  parseLocalDateTime,
-  registrationBody,
-} from '../registration';
+import { MedicationCategory, registrationBody } from '../registration';
+import { parseLocalDateTime } from '../../shared/local-date';
 import {
   OTHER_TRIGGER_TITLE,
   fetchTriggers,
