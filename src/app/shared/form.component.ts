@@ -5,6 +5,7 @@ import { format, isValid, parseISO } from 'date-fns';
 import { Observable, Subscription, debounceTime, throwError } from 'rxjs';
 
 import { TOO_MANY_ATTEMPTS_FIELD_TEXT } from './failure-texts';
+import { httpStatusOf } from './http-error';
 
 /** The mark a field gets for a back-end error; it has no text of its own. */
 const SERVER_MARK: ValidationErrors = { server: 'invalid' };
@@ -86,7 +87,7 @@ export class FormComponent implements OnInit, OnDestroy {
   handleServerErrors(error: unknown): Observable<never> {
     const http = error instanceof HttpErrorResponse ? error : undefined;
     try {
-      if (http?.status === 429) {
+      if (httpStatusOf(http) === 429) {
         const names = Object.keys(this.errors);
         this.markServerError(names[names.length - 1] ?? 'email', TOO_MANY_ATTEMPTS_FIELD_TEXT);
       }

@@ -3,6 +3,8 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { createNavControllerMock } from '../../../testing/nav-controller';
+import { createModalControllerMock } from '../../../testing/overlay-controllers';
 import { FileOpenerService } from '../../platform/file-opener.service';
 import { createFileOpenerServiceMock } from '../../platform/file-opener.service.mock';
 import { FileStorageService } from '../../platform/file-storage.service';
@@ -20,9 +22,8 @@ function setup() {
     createDataServiceMock();
   const analytics = createAnalyticsServiceMock();
   const router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
-  const nav = { navigateForward: vi.fn().mockResolvedValue(true) };
-  const modal = { present: vi.fn().mockResolvedValue(undefined) };
-  const modalCtrl = { create: vi.fn().mockResolvedValue(modal) };
+  const nav = createNavControllerMock();
+  const modalCtrl = createModalControllerMock();
   const files = createFileStorageServiceMock();
   const opener = createFileOpenerServiceMock();
   TestBed.configureTestingModule({
@@ -39,7 +40,7 @@ function setup() {
   const page = TestBed.runInInjectionContext(() => new InformationSpecificPage());
   const content = { scrollToTop: vi.fn(), scrollToPoint: vi.fn() };
   page.content = content as never;
-  return { page, data, analytics, router, nav, modalCtrl, modal, files, opener, content };
+  return { page, data, analytics, router, nav, modalCtrl, files, opener, content };
 }
 
 /** A tap on the innermost element matching `selector` of `html`. */
@@ -53,10 +54,10 @@ function tapOn(html: string, selector: string): Event {
 
 describe('InformationSpecificPage taps', () => {
   it('opens the references modal for a reference mark, whatever its number', async () => {
-    const { page, modalCtrl, modal, router } = setup();
+    const { page, modalCtrl, router } = setup();
     await page.showReferences(tapOn('<a><sup>5,6</sup></a>', 'sup'));
     expect(modalCtrl.create).toHaveBeenCalledTimes(1);
-    expect(modal.present).toHaveBeenCalledTimes(1);
+    expect(modalCtrl.last().present).toHaveBeenCalledTimes(1);
     expect(router.navigateByUrl).not.toHaveBeenCalled();
   });
 

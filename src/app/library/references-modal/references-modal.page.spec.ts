@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { createModalControllerMock } from '../../../testing/overlay-controllers';
 import { DataService } from '../../services/data.service';
 import { createDataServiceMock } from '../../services/data.service.mock';
 
@@ -11,7 +12,7 @@ import { ReferencesModalPage } from './references-modal.page';
 describe('ReferencesModalPage', () => {
   function render() {
     const data = createDataServiceMock();
-    const modal = { dismiss: vi.fn().mockResolvedValue(true) };
+    const modal = createModalControllerMock();
     TestBed.configureTestingModule({
       imports: [ReferencesModalPageModule],
       providers: [

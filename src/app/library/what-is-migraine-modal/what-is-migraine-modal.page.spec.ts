@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { createModalControllerMock } from '../../../testing/overlay-controllers';
 import { WhatIsMigraineModalPageModule } from './what-is-migraine-modal.module';
 import { WhatIsMigraineModalPage } from './what-is-migraine-modal.page';
 
@@ -15,7 +16,7 @@ describe('WhatIsMigraineModalPage', () => {
         provideIonicAngular(),
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: ModalController, useValue: { dismiss: vi.fn() } },
+        { provide: ModalController, useValue: createModalControllerMock() },
       ],
     });
     const fixture = TestBed.createComponent(WhatIsMigraineModalPage);
