@@ -16,12 +16,11 @@ const lotte: NewAccount = {
   newsletter: true,
 };
 
-/** The terms and privacy pages come with a later issue; they end by opening PIN set-up. */
+/** Accepts the terms of use and the privacy statement, which end by opening PIN set-up. */
 async function continueFromTermsToPinSetup(page: Page) {
-  await page.evaluate(() => {
-    history.pushState({}, '', '/pincode');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
+  await page.locator('app-agreements').getByRole('button', { name: 'Ik ga akkoord' }).click();
+  await expect(page).toHaveURL(/\/privacy$/);
+  await page.locator('app-privacy').getByRole('button', { name: 'Ik ga akkoord' }).click();
 }
 
 test('sign-up leads to the terms of use and, after them, PIN set-up opens the medication list', async ({

@@ -9,7 +9,7 @@ export function createDataServiceMock() {
   return {
     currentUser: undefined as User | undefined,
     stats: { headacheDays: 0, registrationToday: false } as Stats,
-    is_ormiva: false,
+    is_ormiva: false as boolean,
     hasNavigatedToORMIVA: false,
     isLoading: false,
     seeksAttention: new BehaviorSubject<boolean>(false),

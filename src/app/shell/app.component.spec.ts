@@ -131,7 +131,11 @@ describe('AppComponent start-up', () => {
       expect(store.get(AppConstants.LAST_APP_VERSION_KEY)).toBe('1.2.0');
       expect(modalCtrl.create).toHaveBeenCalledTimes(shown ? 1 : 0);
       if (shown) {
-        expect(modalCtrl.create).toHaveBeenCalledWith({ component: RedesignIntroPage });
+        expect(modalCtrl.create).toHaveBeenCalledWith({
+          component: RedesignIntroPage,
+          componentProps: { isModal: true },
+          htmlAttributes: { 'aria-label': 'Nieuw in de app' },
+        });
         expect(analytics.setCurrentScreen).toHaveBeenCalledWith('/redesign-intro');
       }
     },

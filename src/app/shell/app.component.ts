@@ -22,7 +22,6 @@ import {
 } from 'ionicons/icons';
 import { filter } from 'rxjs';
 
-import { RedesignIntroPage } from '../account/redesign-intro/redesign-intro.page';
 import { KeyValueStorageService } from '../platform/key-value-storage.service';
 import { SplashScreenService } from '../platform/splash-screen.service';
 import { StatusBarService } from '../platform/status-bar.service';
@@ -124,7 +123,13 @@ export class AppComponent {
     const welcomeSeen = await this.startState.welcomeSeenAtStart();
     if (welcomeSeen && !previousVersion) {
       this.analytics.setCurrentScreen('/redesign-intro');
-      const modal = await this.modalCtrl.create({ component: RedesignIntroPage });
+      // Loaded only when shown: the slides and their slider stay out of the start bundle.
+      const { RedesignIntroPage } = await import('../account/redesign-intro/redesign-intro.module');
+      const modal = await this.modalCtrl.create({
+        component: RedesignIntroPage,
+        componentProps: { isModal: true },
+        htmlAttributes: { 'aria-label': 'Nieuw in de app' },
+      });
       await modal.present();
     }
   }
