@@ -25,6 +25,27 @@ async function openMenu(page: Page) {
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 }
 
+/** Adds the brand medicine from the catalogue on the personal medication list. */
+async function addBrandMedicine(page: Page) {
+  const list = page.locator('app-personal-medication');
+  await list.getByRole('button', { name: 'Voeg hoofdpijnmedicatie toe' }).click();
+  const chooser = page.locator('ion-modal:has(app-medication-chooser)');
+  await chooser.locator('ion-searchbar input').fill('Ormiva');
+  await chooser.locator('ion-item', { hasText: 'Ormiva' }).click();
+  await expect(chooser).toHaveCount(0);
+}
+
+/** The brand slide alone: no pager, and "Doorgaan" at once. */
+async function expectBrandSlideAlone(page: Page): Promise<SlidesScreen> {
+  await expect(page).toHaveURL(/\/explanation$/);
+  const tour = new SlidesScreen(page, 'app-explanation');
+  await expect(tour.headings()).toHaveText(['Informatie over Ormiva']);
+  await expect(tour.continueButton).toHaveText('Doorgaan');
+  await expect(tour.root.getByRole('button', { name: /^Ga naar dia/ })).toHaveCount(0);
+  await waitForIonicIdle(page);
+  return tour;
+}
+
 async function openTourFromInformation(page: Page): Promise<SlidesScreen> {
   await openMenu(page);
   await page.locator('ion-menu ion-item', { hasText: 'Over deze app' }).click();
@@ -40,6 +61,8 @@ async function openTourFromInformation(page: Page): Promise<SlidesScreen> {
 test('sign-up runs from the welcome page through the tour, register, terms and privacy to PIN set-up', async ({
   page,
 }) => {
+  // A long road of many screens, each checked with axe.
+  test.slow();
   await page.goto('/welcome');
   await page.locator('app-welcome').getByRole('button', { name: 'Start registratie' }).click();
   await expect(page).toHaveURL(/\/explanation$/);
@@ -98,6 +121,45 @@ test('sign-up runs from the welcome page through the tour, register, terms and p
   await privacy.getByRole('button', { name: 'Ik ga akkoord' }).click();
 
   await new PinSetupScreen(page).expectShown();
+});
+
+test('a new user of the brand medicine goes on from the brand slide to the specialties page', async ({
+  page,
+}) => {
+  // A long road of many screens, each checked with axe.
+  test.slow();
+  await page.goto('/register');
+  const register = new RegisterScreen(page);
+  await register.expectShown();
+  await register.fill({
+    name: 'Femke',
+    lastName: 'de Wit',
+    gender: 'Vrouw',
+    birthDate: '1985-11-02',
+    email: 'femke.dewit@example.nl',
+    password: 'Hoofdpijn-2026!',
+  });
+  await register.submitButton.click();
+  await page.locator('app-agreements').getByRole('button', { name: 'Ik ga akkoord' }).click();
+  await page.locator('app-privacy').getByRole('button', { name: 'Ik ga akkoord' }).click();
+  const pin = new PinSetupScreen(page);
+  await pin.expectShown();
+  await pin.setPin('2468');
+  await pin.continueButton.click();
+  await expect(page).toHaveURL(/\/personal-medication$/);
+
+  // During sign-up the addition stays on the list; its "Doorgaan" opens the brand slide.
+  await addBrandMedicine(page);
+  await expect(page).toHaveURL(/\/personal-medication$/);
+  await page.locator('app-personal-medication').getByRole('button', { name: 'Doorgaan' }).click();
+  const tour = await expectBrandSlideAlone(page);
+  await tour.root.getByRole('button', { name: 'Terug' }).click();
+  await expect(page).toHaveURL(/\/personal-medication$/);
+  await page.locator('app-personal-medication').getByRole('button', { name: 'Doorgaan' }).click();
+  await expect(page).toHaveURL(/\/explanation$/);
+  await expect(tour.headings()).toHaveText(['Informatie over Ormiva']);
+  await tour.continueButton.click();
+  await expect(page).toHaveURL(/\/select-specialties$/);
 });
 
 test('the privacy links in the terms open the statement to read, and back returns to the terms', async ({
@@ -159,6 +221,24 @@ test('a user of the brand medicine sees nine slides, the last one about the medi
   await expect(tour.current.locator('img')).toHaveJSProperty('complete', true);
   await checkA11y(page, 'tour, brand slide');
   await tour.continueButton.click();
+  await expect(page).toHaveURL(/\/tabs\/information$/);
+});
+
+test('adding the brand medicine shows its slide once, then the list; a later tour is the whole one', async ({
+  page,
+}) => {
+  await signIn(page, accounts.sanne.email, 'personal-medication');
+  await addBrandMedicine(page);
+  const tour = await expectBrandSlideAlone(page);
+  await checkA11y(page, 'brand slide');
+  await tour.continueButton.click();
+  await expect(page).toHaveURL(/\/personal-medication$/);
+  await expect(page.locator('app-personal-medication app-medication')).toHaveText([/Ormiva/]);
+
+  const fullTour = await openTourFromInformation(page);
+  await expect(fullTour.headings()).toHaveText([...TOUR, '9. Informatie over Ormiva']);
+  await expect(fullTour.root.getByRole('button', { name: /^Ga naar dia/ })).toHaveCount(9);
+  await fullTour.root.getByRole('button', { name: 'Terug' }).click();
   await expect(page).toHaveURL(/\/tabs\/information$/);
 });
 

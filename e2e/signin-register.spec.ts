@@ -27,6 +27,8 @@ test('sign-up leads to the terms of use and, after them, PIN set-up opens the me
   page,
   backend,
 }) => {
+  // Sign-up, terms, privacy statement and PIN set-up: a long road of screens.
+  test.slow();
   const register = new RegisterScreen(page);
   await register.goto();
   await checkA11y(page, 'register');
