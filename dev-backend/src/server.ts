@@ -5,6 +5,7 @@ import { API_POLICY } from './csp';
 import { type Env, NotSignedIn, TEXTS, bearerToken, fail, reply } from './http';
 import { appVersionRoutes } from './routes/app-version';
 import { authRoutes } from './routes/auth';
+import { contentRoutes, mediaRoutes } from './routes/content';
 import { diaryRoutes } from './routes/diary';
 import { notificationRoutes } from './routes/notifications';
 import { reportRoutes } from './routes/report';
@@ -132,6 +133,8 @@ export function createApp(state: State, options: StaticOptions = {}): Hono<Env> 
   app.route('/api', appVersionRoutes(state));
   app.route('/api', triggerRoutes(state));
   app.route('/api', diaryRoutes(state));
+  app.route('/api', mediaRoutes());
+  app.route('/api', contentRoutes(state));
   app.route('/api/user', userRoutes(state));
   app.route('/api/user', reportRoutes(state));
   app.route('/api/user', notificationRoutes(state));

@@ -11,4 +11,9 @@ export const accounts = {
   sanne: { email: 'sanne.bakker@example.nl', password: SEED_PASSWORD },
   /** One registration a day for about three years. */
   daan: { email: 'daan.visser@example.nl', password: SEED_PASSWORD },
+  /** Registered today already; four headache days in the last 30. */
+  lotte: { email: 'lotte.mulder@example.nl', password: SEED_PASSWORD },
 } as const;
+
+/** Accounts whose diary holds a registration for today: the home tab opens no questionnaire. */
+export const REGISTERED_TODAY: ReadonlySet<string> = new Set([accounts.lotte.email]);

@@ -69,9 +69,12 @@ function pdfString(text: string): string {
   return `(${latin1.replace(/[\\()]/g, (ch) => `\\${ch}`)})`;
 }
 
-/** A plain A4 PDF of text lines, one object per page and content stream. */
 export function reportPdf(user: StoredUser, now: Date): Buffer {
-  const lines = reportLines(user, now);
+  return textPdf(reportLines(user, now));
+}
+
+/** A plain A4 PDF of text lines, one object per page and content stream. */
+export function textPdf(lines: string[]): Buffer {
   const pages: string[][] = [];
   for (let i = 0; i < lines.length; i += LINES_PER_PAGE)
     pages.push(lines.slice(i, i + LINES_PER_PAGE));

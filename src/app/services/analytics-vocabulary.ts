@@ -106,7 +106,8 @@ export interface AnalyticsEventParams {
   cancel_registration: { current_step: string };
   headache_later_invullen: { value: true };
   remove_medication: MedicationParams;
-  share_article: { social_platform: string; app_article: string };
+  /** `social_platform` is left out when the share sheet names no app. */
+  share_article: { social_platform?: string; app_article: string };
   /** The title field is spelled "titel". */
   audio_view: {
     content_group: string;

@@ -17,8 +17,8 @@ export interface HandOverItem {
   id?: number | string;
   title?: string;
   slug?: string;
-  thumbnail?: string;
-  text_mobile?: string;
+  thumbnail?: string | null;
+  text_mobile?: string | null;
 }
 
 /** A click event, or a stand-in carrying the address on its target. */

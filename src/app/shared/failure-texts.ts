@@ -16,3 +16,5 @@ export const NO_CONNECTION = 'Je hebt een internet connectie nodig om in te kunn
 export const TOO_MANY_ATTEMPTS = 'Te veel pogingen. Probeer het over een uur nog eens';
 /** Status 429, as a form field's message (with the full stop). */
 export const TOO_MANY_ATTEMPTS_FIELD_TEXT = `${TOO_MANY_ATTEMPTS}.`;
+/** Sharing a content item as PDF failed at any step. */
+export const SHARE_FAILURE = 'Er is iets misgegaan bij het delen.';

@@ -3,7 +3,17 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { LifeWithPage } from './life-with.page';
 
-const routes: Routes = [{ path: '', component: LifeWithPage }];
+// Each area is its own lazy chunk.
+const routes: Routes = [
+  { path: '', component: LifeWithPage },
+  {
+    path: 'migraine',
+    loadChildren: () =>
+      import('../migraine-overview/migraine-overview.module').then(
+        (m) => m.MigraineOverviewPageModule,
+      ),
+  },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,0 +1,98 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { createNavControllerMock } from '../../../testing/nav-controller';
+import { AnalyticsService } from '../../services/analytics.service';
+import { createAnalyticsServiceMock } from '../../services/analytics.service.mock';
+import { DataService } from '../../services/data.service';
+import { createDataServiceMock } from '../../services/data.service.mock';
+import { APP_FLAGS, resetAppFlags } from '../../shell/app-flags';
+import { MigraineDetailPageModule } from './migraine-detail.module';
+import { MigraineDetailPage } from './migraine-detail.page';
+
+function setup() {
+  resetAppFlags();
+  const data = createDataServiceMock() as ReturnType<typeof createDataServiceMock> & {
+    migraine?: unknown;
+  };
+  const nav = createNavControllerMock();
+  const analytics = createAnalyticsServiceMock();
+  TestBed.configureTestingModule({
+    imports: [MigraineDetailPageModule],
+    providers: [
+      provideIonicAngular(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: DataService, useValue: data },
+      { provide: NavController, useValue: nav },
+      { provide: AnalyticsService, useValue: analytics },
+    ],
+  });
+  const fixture = TestBed.createComponent(MigraineDetailPage);
+  const host: HTMLElement = fixture.nativeElement;
+  const enter = () => {
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+  };
+  return { fixture, page: fixture.componentInstance, host, data, nav, analytics, enter };
+}
+
+describe('MigraineDetailPage', () => {
+  it('shows the record of its slot, and another one when the page is entered again', () => {
+    const { host, data, analytics, enter } = setup();
+    data.migraine = { id: 1, title: 'Slaap', text_mobile: '<p>Eerste</p><script>x()</script>' };
+    enter();
+    expect(host.querySelector('h1')?.textContent).toBe('Slaap');
+    expect(host.querySelector('app-html-body')?.textContent).toBe('Eerste');
+    expect(host.querySelector('img.detail-picture')).toBeNull();
+    expect(host.querySelector('app-html-body script')).toBeNull();
+
+    data.migraine = {
+      id: 2,
+      title: 'Stress',
+      thumbnail: 'https://x.nl/s.png',
+      text_mobile: 'Twee',
+    };
+    enter();
+    expect(host.querySelector('h1')?.textContent).toBe('Stress');
+    expect(host.querySelector('app-html-body')?.textContent).toBe('Twee');
+    expect(host.querySelector('img.detail-picture')?.getAttribute('src')).toBe(
+      'https://x.nl/s.png',
+    );
+    expect(analytics.setCurrentScreen.mock.calls).toEqual([
+      ['/relaxation/migraine/Slaap'],
+      ['/relaxation/migraine/Stress'],
+    ]);
+  });
+
+  it('opened from home, back resets the area to its root and shows the home tab', async () => {
+    const { page, data, nav, enter } = setup();
+    data.migraine = { id: 1, title: 'Slaap' };
+    APP_FLAGS.ARTICLE_OPENED['migraine'] = true;
+    enter();
+    await page.back();
+    expect(APP_FLAGS.ARTICLE_OPENED['migraine']).toBe(false);
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs/life-with', { animated: false });
+    expect(nav.navigateBack).toHaveBeenCalledWith('/tabs/main');
+    expect(nav.navigateRoot.mock.invocationCallOrder[0]).toBeLessThan(
+      nav.navigateBack.mock.invocationCallOrder[0],
+    );
+    expect(nav.back).not.toHaveBeenCalled();
+  });
+
+  it('without the flag and nothing to go back to, back goes to the home tab; leaving clears the flag', async () => {
+    const { fixture, page, data, nav, enter } = setup();
+    data.migraine = { id: 1, title: 'Slaap' };
+    enter();
+    await page.back();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(nav.navigateBack).toHaveBeenCalledWith('/tabs/main');
+
+    APP_FLAGS.ARTICLE_OPENED['migraine'] = true;
+    fixture.destroy();
+    expect(APP_FLAGS.ARTICLE_OPENED['migraine']).toBe(false);
+  });
+});

@@ -1,0 +1,83 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { createNavControllerMock } from '../../../testing/nav-controller';
+import { AnalyticsService } from '../../services/analytics.service';
+import { createAnalyticsServiceMock } from '../../services/analytics.service.mock';
+import { DataService } from '../../services/data.service';
+import { createDataServiceMock } from '../../services/data.service.mock';
+import { PushNotificationHelper } from '../../services/push-notification.helper';
+import { createPushNotificationHelperMock } from '../../services/push-notification.helper.mock';
+import { AppConstants } from '../../shell/app-constants';
+import { MigraineOverviewPageModule } from './migraine-overview.module';
+import { MigraineOverviewPage } from './migraine-overview.page';
+
+function setup() {
+  const data = createDataServiceMock() as ReturnType<typeof createDataServiceMock> &
+    Record<string, unknown>;
+  const nav = createNavControllerMock();
+  const push = createPushNotificationHelperMock();
+  TestBed.configureTestingModule({
+    imports: [MigraineOverviewPageModule],
+    providers: [
+      provideIonicAngular(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: DataService, useValue: data },
+      { provide: NavController, useValue: nav },
+      { provide: AnalyticsService, useValue: createAnalyticsServiceMock() },
+      { provide: PushNotificationHelper, useValue: push },
+    ],
+  });
+  const http = TestBed.inject(HttpTestingController);
+  const fixture = TestBed.createComponent(MigraineOverviewPage);
+  fixture.detectChanges();
+  return { fixture, page: fixture.componentInstance, data, nav, push, http };
+}
+
+describe('MigraineOverviewPage', () => {
+  it('loads the categories once and lists them, the empty text when there are none', async () => {
+    const { fixture, http } = setup();
+    http.expectOne(`${AppConstants.MIGRAINE_PAGES_URL}/categories`).flush({ data: [] });
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.empty-text')?.textContent).toBe(
+      ' Er zijn geen categorieën beschikbaar. ',
+    );
+    await fixture.componentInstance.ionViewWillEnter();
+    http.verify();
+  });
+
+  it('opens a pushed page through its category page, in that order', async () => {
+    const { page, data, nav, push, http } = setup();
+    http.expectOne(`${AppConstants.MIGRAINE_PAGES_URL}/categories`).flush({ data: [] });
+    const category = { id: 1, title: 'Leefstijl' };
+    const pushed = { id: 11, title: 'Slaap', category };
+    push.fetchNotificationItem.mockResolvedValueOnce(pushed);
+    const seen: unknown[] = [];
+    nav.navigateForward.mockImplementation(async (url) => {
+      seen.push([url, data['migraineCategory'], data['migraine']]);
+      return true;
+    });
+
+    await page.ionViewWillEnter();
+
+    expect(push.fetchNotificationItem).toHaveBeenCalledWith(AppConstants.MIGRAINE_PAGES_URL);
+    expect(seen).toEqual([
+      ['/tabs/life-with/migraine/category', category, undefined],
+      ['/tabs/life-with/migraine/detail', category, pushed],
+    ]);
+  });
+
+  it('opens nothing when the pushed page cannot be fetched', async () => {
+    const { page, nav, push, http } = setup();
+    http.expectOne(`${AppConstants.MIGRAINE_PAGES_URL}/categories`).flush({ data: [] });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    push.fetchNotificationItem.mockRejectedValueOnce({ status: 404 });
+    await page.ionViewWillEnter();
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,102 @@
+/** The records the content back end serves, as it spells them. */
+
+/** Fields every record of a content list row or detail page carries. */
+export interface ContentRecord {
+  id: number | string;
+  title: string;
+  /** Short name; the shared PDF is named after it. */
+  slug?: string;
+  /** Picture address; may be empty. */
+  thumbnail?: string | null;
+  /** HTML body for the app. */
+  text_mobile?: string | null;
+}
+
+/** A group of migraine or expert pages. */
+export interface Category {
+  id: number | string;
+  title: string;
+  thumbnail?: string | null;
+}
+
+export interface MigrainePage extends ContentRecord {
+  category?: Category;
+}
+
+export interface ExpertPage extends ContentRecord {
+  category?: Category;
+}
+
+export interface BlogPost extends ContentRecord {
+  author?: string;
+}
+
+export interface AboutPage extends ContentRecord {
+  children?: AboutPage[];
+}
+
+export interface Audio extends ContentRecord {
+  author?: string;
+  /** "music" or "podcast". */
+  type?: string;
+  file?: string;
+  duration?: string | number;
+}
+
+export interface Event extends ContentRecord {
+  start_date?: string;
+  end_date?: string;
+  location?: string;
+  link?: string | null;
+}
+
+export interface Tip extends ContentRecord {
+  text?: string;
+}
+
+export interface Material extends ContentRecord {
+  description?: string;
+}
+
+/** A brochure or conversation aid: a document address in place of an HTML body. */
+export interface Download extends ContentRecord {
+  file?: string;
+}
+
+export interface FaqEntry {
+  question: string;
+  answer_mobile: string;
+}
+
+export interface FaqCategory {
+  id: number | string;
+  title: string;
+  faqs?: FaqEntry[];
+}
+
+/** An item of the home page's featured list. */
+export interface Article extends ContentRecord {
+  /** Back-end kind, such as "App\\BlogPost" (one backslash). */
+  type: string;
+  /** Its part before the first "_" is the id of the item the article points to. */
+  option_value?: string | number | null;
+  /** Path of the item on the patient web site. */
+  url?: string | null;
+  /** Short label shown in bold before the title. */
+  model?: string | null;
+  preview_text?: string | null;
+  text_desktop?: string | null;
+  author?: string;
+  children?: AboutPage[];
+}
+
+/** A list reply that continues at the absolute address in `links.next`. */
+export interface PagedList<T> {
+  data: T[];
+  links?: { next?: string | null };
+}
+
+/** A reply with a list or one item under `data`. */
+export interface DataReply<T> {
+  data: T;
+}

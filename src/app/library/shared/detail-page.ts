@@ -1,0 +1,83 @@
+import { Directive, OnDestroy, inject } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { AnalyticsService } from '../../services/analytics.service';
+import { DataService } from '../../services/data.service';
+import { APP_FLAGS } from '../../shell/app-flags';
+import type { ContentRecord } from './content-records';
+
+export const HOME_TAB = '/tabs/main';
+
+/** Where a detail page opened from the home page sends its back button. */
+export interface BackTakeover {
+  /** Its key in `APP_FLAGS.ARTICLE_OPENED`. */
+  key: string;
+  /** The area's tab root, made the navigation root before the home tab shows again. */
+  areaRoot: string;
+}
+
+/**
+ * One record handed over through a slot of the data service. The slot is read on every entry:
+ * the page may be reused for another record when the same address opens again.
+ *
+ * With a `takeover`, the header back button (a plain `app-back-button` calling `back()`) returns
+ * to the home tab when the home page opened the page, and otherwise goes back one page.
+ */
+@Directive()
+export abstract class ContentDetailPage<
+  T extends ContentRecord = ContentRecord,
+> implements OnDestroy {
+  protected readonly data = inject(DataService);
+  protected readonly navCtrl = inject(NavController);
+  protected readonly analytics = inject(AnalyticsService);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
+  item?: T;
+  /** The HTML body as prepared for `app-html-body`. */
+  content = '';
+
+  /** Target of back when there is no page to go back to. */
+  defaultHref = HOME_TAB;
+  protected readonly takeover?: BackTakeover;
+
+  /** The record in this page's slot. */
+  protected abstract readItem(): T | undefined;
+  protected abstract screenName(item: T): string;
+
+  ionViewWillEnter(): void {
+    const item = this.readItem();
+    if (item !== this.item) {
+      this.item = item;
+      this.getContent();
+    }
+    if (this.item) {
+      this.analytics.setCurrentScreen(this.screenName(this.item));
+    }
+  }
+
+  getContent(): void {
+    this.content = this.item?.text_mobile ?? '';
+  }
+
+  async back(): Promise<void> {
+    const takeover = this.takeover;
+    if (takeover && APP_FLAGS.ARTICLE_OPENED[takeover.key]) {
+      APP_FLAGS.ARTICLE_OPENED[takeover.key] = false;
+      await this.navCtrl.navigateRoot(takeover.areaRoot, { animated: false });
+      await this.navCtrl.navigateBack(HOME_TAB);
+      return;
+    }
+    if (this.outlet?.canGoBack()) {
+      this.navCtrl.back();
+    } else {
+      await this.navCtrl.navigateBack(this.defaultHref);
+    }
+  }
+
+  ngOnDestroy(): void {
+    if (this.takeover) {
+      APP_FLAGS.ARTICLE_OPENED[this.takeover.key] = false;
+    }
+  }
+}

@@ -1,0 +1,35 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+
+import { BackButtonComponent } from './back-button/back-button.component';
+import { ContentListComponent } from './content-list/content-list.component';
+import { HtmlBodyComponent } from './html-body/html-body.component';
+import { ShareComponent } from './share/share.component';
+
+/** The content library's shared components, for its page modules. */
+@NgModule({
+  declarations: [ContentListComponent, HtmlBodyComponent, ShareComponent, BackButtonComponent],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonSpinner,
+    IonThumbnail,
+  ],
+  exports: [ContentListComponent, HtmlBodyComponent, ShareComponent, BackButtonComponent],
+})
+export class LibrarySharedModule {}

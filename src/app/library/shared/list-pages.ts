@@ -1,0 +1,114 @@
+import { HttpClient } from '@angular/common/http';
+import { Directive, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { firstValueFrom } from 'rxjs';
+
+import { AnalyticsService } from '../../services/analytics.service';
+import { DataService } from '../../services/data.service';
+import { PushNotificationHelper } from '../../services/push-notification.helper';
+import type { Category, ContentRecord, DataReply, PagedList } from './content-records';
+import { type InfiniteScrollEvent, PagedListLoader } from './paged-list';
+
+/**
+ * A page that lists the records of one area page by page. The subclass names the first page's
+ * address, the screen name and what a tap opens (`presentDetailPage`); the list loads when the
+ * page is created and is kept while the page stays in the stack.
+ */
+@Directive()
+export abstract class PagedListPage<T extends ContentRecord = ContentRecord> implements OnInit {
+  protected readonly http = inject(HttpClient);
+  protected readonly data = inject(DataService);
+  protected readonly navCtrl = inject(NavController);
+  protected readonly analytics = inject(AnalyticsService);
+
+  list!: PagedListLoader<T>;
+
+  /** Address of the first page, read once when the page is created. */
+  protected abstract firstPageUrl(): string;
+  /** Screen name reported on every entry. */
+  protected abstract screenName(): string;
+  /** Writes the record into the area's slot and opens its detail page. */
+  abstract presentDetailPage(record: T): Promise<unknown> | void;
+
+  ngOnInit(): void {
+    this.list = new PagedListLoader<T>(
+      (url) => firstValueFrom(this.http.get<PagedList<T>>(url)),
+      this.firstPageUrl(),
+    );
+    void this.loadData();
+  }
+
+  ionViewWillEnter(): void {
+    this.analytics.setCurrentScreen(this.screenName());
+  }
+
+  loadData(event?: InfiniteScrollEvent): Promise<void> {
+    return this.list.load(event);
+  }
+}
+
+/**
+ * A page that lists an area's categories (`base` + "/categories", once, when created) and, on
+ * every entry, opens the item of a tapped push message through its category page.
+ */
+@Directive()
+export abstract class CategoryListPage<
+  T extends ContentRecord & { category?: Category },
+> implements OnInit {
+  protected readonly http = inject(HttpClient);
+  protected readonly data = inject(DataService);
+  protected readonly navCtrl = inject(NavController);
+  protected readonly analytics = inject(AnalyticsService);
+  protected readonly push = inject(PushNotificationHelper);
+
+  categories: Category[] = [];
+  loading = true;
+
+  /** The area's endpoint entry. */
+  protected abstract readonly baseUrl: string;
+  protected abstract screenName(): string;
+  /** Writes the category into its slot and opens the category page; settles when it is shown. */
+  abstract presentCategoryPage(category: Category): Promise<unknown>;
+  /** Writes the record into its slot and opens the detail page. */
+  protected abstract openDetail(record: T): Promise<unknown>;
+
+  ngOnInit(): void {
+    void this.loadCategories();
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.analytics.setCurrentScreen(this.screenName());
+    let pushed: T | undefined;
+    try {
+      pushed = await this.push.fetchNotificationItem<T>(this.baseUrl);
+    } catch (err) {
+      console.error('Pushed item not loaded', (err as { status?: unknown })?.status ?? err);
+      return;
+    }
+    if (pushed) {
+      await this.presentPushedItem(pushed);
+    }
+  }
+
+  /** Through the category page first, so back from the item leads there. */
+  async presentPushedItem(record: T): Promise<void> {
+    if (record.category) {
+      await this.presentCategoryPage(record.category);
+    }
+    await this.openDetail(record);
+  }
+
+  private async loadCategories(): Promise<void> {
+    this.loading = true;
+    try {
+      const reply = await firstValueFrom(
+        this.http.get<DataReply<Category[]>>(`${this.baseUrl}/categories`),
+      );
+      this.categories = Array.isArray(reply?.data) ? reply.data : [];
+      this.loading = false;
+    } catch (err) {
+      // No failure path: the spinner row stays.
+      console.error('Categories not loaded', (err as { status?: unknown })?.status ?? err);
+    }
+  }
+}
