@@ -6,6 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { AnalyticsService } from '../../services/analytics.service';
 import { DataService } from '../../services/data.service';
 import { PushNotificationHelper } from '../../services/push-notification.helper';
+import { failureForLog } from '../../shared/http-error';
 import type { Category, ContentRecord, DataReply, PagedList } from './content-records';
 import { type InfiniteScrollEvent, PagedListLoader } from './paged-list';
 
@@ -82,7 +83,7 @@ export abstract class CategoryListPage<
     try {
       pushed = await this.push.fetchNotificationItem<T>(this.baseUrl);
     } catch (err) {
-      console.error('Pushed item not loaded', (err as { status?: unknown })?.status ?? err);
+      console.error('Pushed item not loaded', failureForLog(err));
       return;
     }
     if (pushed) {
@@ -108,7 +109,7 @@ export abstract class CategoryListPage<
       this.loading = false;
     } catch (err) {
       // No failure path: the spinner row stays.
-      console.error('Categories not loaded', (err as { status?: unknown })?.status ?? err);
+      console.error('Categories not loaded', failureForLog(err));
     }
   }
 }

@@ -1,3 +1,4 @@
+import { failureForLog } from '../../shared/http-error';
 import type { PagedList } from './content-records';
 
 /** What the infinite scroll hands over when it asks for more. */
@@ -35,7 +36,7 @@ export class PagedListLoader<T extends { id: number | string }> {
     try {
       reply = await this.get(this.next ?? this.first);
     } catch (err) {
-      console.error('List page not loaded', (err as { status?: unknown })?.status ?? err);
+      console.error('List page not loaded', failureForLog(err));
       return;
     }
     if (generation !== this.generation) {

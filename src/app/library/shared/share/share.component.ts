@@ -9,6 +9,7 @@ import { AnalyticsService } from '../../../services/analytics.service';
 import { DocumentService } from '../../../services/document.service';
 import { ToastService } from '../../../services/toast.service';
 import { SHARE_FAILURE } from '../../../shared/failure-texts';
+import { failureForLog } from '../../../shared/http-error';
 import { AppConstants, endpoint } from '../../../shell/app-constants';
 import type { ContentRecord } from '../content-records';
 import { shareFileName } from '../share-file-name';
@@ -76,7 +77,7 @@ export class ShareComponent {
       });
       void this.toast.presentToast({ message: SHARE_THANKS });
     } catch (err) {
-      console.error('Share failed', (err as { status?: unknown })?.status ?? err);
+      console.error('Share failed', failureForLog(err));
       void this.toast.presentToast({ message: SHARE_FAILURE });
     } finally {
       // Also after a failure: a write may have left part of the file behind.
