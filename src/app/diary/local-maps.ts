@@ -23,10 +23,38 @@ export function setLocalMapEntry(
   registrationId: number | string,
   text: string,
 ): Promise<void> {
+  return changeLocalMap(storage, key, (map) => {
+    map[String(registrationId)] = text;
+    return true;
+  });
+}
+
+/** Drops the entry of a deleted registration; a map without it is left unwritten. */
+export function removeLocalMapEntry(
+  storage: Store,
+  key: string,
+  registrationId: number | string,
+): Promise<void> {
+  return changeLocalMap(storage, key, (map) => {
+    const id = String(registrationId);
+    if (!(id in map)) {
+      return false;
+    }
+    delete map[id];
+    return true;
+  });
+}
+
+function changeLocalMap(
+  storage: Store,
+  key: string,
+  change: (map: LocalMap) => boolean,
+): Promise<void> {
   const write = async () => {
     const map = await readLocalMap(storage, key);
-    map[String(registrationId)] = text;
-    await storage.set(key, map);
+    if (change(map)) {
+      await storage.set(key, map);
+    }
   };
   const next = (pending.get(key) ?? Promise.resolve()).then(write, write);
   pending.set(key, next);

@@ -13,6 +13,7 @@ export class FileOpenerService {
       await FileOpener.open({ filePath: address, contentType: mimeType });
       return;
     }
-    window.open(address, '_blank');
+    // The opened page gets no handle on the app's window.
+    window.open(address, '_blank', 'noopener');
   }
 }

@@ -15,6 +15,8 @@ import { createBrowserServiceMock } from '../platform/browser.service.mock';
 import { FileOpenerService } from '../platform/file-opener.service';
 import { createFileOpenerServiceMock } from '../platform/file-opener.service.mock';
 import { FileStorageService } from '../platform/file-storage.service';
+import { KeyValueStorageService } from '../platform/key-value-storage.service';
+import { createKeyValueStorageServiceMock } from '../platform/key-value-storage.service.mock';
 import { createFileStorageServiceMock } from '../platform/file-storage.service.mock';
 import { type Medication, Registration, type User } from '../shared/records';
 import { AppConstants } from '../shell/app-constants';
@@ -23,19 +25,22 @@ import { REPORT_FILE_NAME } from './report-download';
 import { ToastService } from './toast.service';
 import { createToastServiceMock } from './toast.service.mock';
 
-function setup() {
+function setup(stored: Record<string, unknown> = {}) {
   const browser = createBrowserServiceMock();
+  const storage = createKeyValueStorageServiceMock(stored);
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: BrowserService, useValue: browser },
+      { provide: KeyValueStorageService, useValue: storage },
     ],
   });
   return {
     data: TestBed.inject(DataService),
     backend: TestBed.inject(HttpTestingController),
     browser,
+    storage,
   };
 }
 
@@ -113,8 +118,11 @@ describe('DataService user state', () => {
 describe('DataService requests', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
-  it('deleteRegistration removes the registration and recomputes the stats', async () => {
-    const { data, backend } = setup();
+  it('deleteRegistration removes the registration, its local note and typed trigger, and recomputes the stats', async () => {
+    const { data, backend, storage } = setup({
+      [AppConstants.REGISTRATION_NOTES_KEY]: { '7': 'Slecht geslapen', '8': 'blijft' },
+      [AppConstants.OTHER_TRIGGERS_KEY]: { '7': 'Ruzie met de buren' },
+    });
     data.currentUser = user({
       registrations: [
         new Registration({ id: 7, date: today(), headache: true }),
@@ -128,6 +136,8 @@ describe('DataService requests', () => {
     expect(await result).toBe(true);
     expect(data.currentUser.registrations.map((r) => r.id)).toEqual([8]);
     expect(data.stats).toEqual({ headacheDays: 0, registrationToday: false });
+    expect(await storage.get(AppConstants.REGISTRATION_NOTES_KEY)).toEqual({ '8': 'blijft' });
+    expect(await storage.get(AppConstants.OTHER_TRIGGERS_KEY)).toEqual({});
   });
 
   it('encodes the id it appends', () => {

@@ -12,7 +12,7 @@ import { firstValueFrom } from 'rxjs';
 import { AuthService } from '../services/auth.service';
 import { AppConstants } from './app-constants';
 import { API_BASE } from './environment';
-import { TokenInterceptor, isBackendAddress } from './token.interceptor';
+import { REQUEST_TIMEOUT_MS, TokenInterceptor, isBackendAddress } from './token.interceptor';
 
 function setup(accessToken?: string) {
   TestBed.configureTestingModule({
@@ -91,6 +91,26 @@ describe('TokenInterceptor', () => {
     backend.expectOne(AppConstants.TRIGGERS_URL).flush(body, { status, statusText });
     await expect(reply).rejects.toMatchObject({ status, statusText, error: body });
     backend.expectNone(AppConstants.TRIGGERS_URL);
+  });
+
+  it('fails a request without an answer after the time limit as a lost connection', async () => {
+    vi.useFakeTimers();
+    try {
+      const { http, backend } = setup('T1');
+      const reply = firstValueFrom(http.post(AppConstants.REGISTRATIONS_URL, {}));
+      const req = backend.expectOne(AppConstants.REGISTRATIONS_URL);
+      const outcome = reply.then(
+        () => 'answered',
+        (err: { status: number }) => err.status,
+      );
+      vi.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+      expect(req.cancelled).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(await outcome).toBe(0);
+      expect(req.cancelled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

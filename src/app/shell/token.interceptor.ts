@@ -1,13 +1,23 @@
-import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import {
+  HttpErrorResponse,
+  HttpEvent,
+  HttpHandler,
+  HttpInterceptor,
+  HttpRequest,
+} from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, throwError, timeout } from 'rxjs';
 
 import { AuthService } from '../services/auth.service';
 import { API_BASE } from './environment';
 
+/** How long a request may go without an answer before it fails as if the connection dropped. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 /**
  * Adds the bearer token to requests for the back end and the JSON content type to every request.
- * Replies and errors pass back unchanged; callers handle them.
+ * Replies and errors pass back unchanged; callers handle them. A request that gets no answer in
+ * time fails with status 0, so every caller's existing failure path (and its overlay) ends.
  */
 @Injectable()
 export class TokenInterceptor implements HttpInterceptor {
@@ -23,7 +33,21 @@ export class TokenInterceptor implements HttpInterceptor {
     if (!headers.has('Content-Type') && !isFormData(req.body)) {
       headers = headers.set('Content-Type', 'application/json');
     }
-    return next.handle(headers === req.headers ? req : req.clone({ headers }));
+    return next.handle(headers === req.headers ? req : req.clone({ headers })).pipe(
+      timeout({
+        each: REQUEST_TIMEOUT_MS,
+        with: () =>
+          throwError(
+            () =>
+              new HttpErrorResponse({
+                status: 0,
+                statusText: 'Timeout',
+                url: req.url,
+                error: null,
+              }),
+          ),
+      }),
+    );
   }
 }
 

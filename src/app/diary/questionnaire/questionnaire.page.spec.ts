@@ -243,7 +243,7 @@ describe('QuestionnairePage roads', () => {
       ['Triggers', ''],
       ['Notitie', ''],
     ]);
-    expect(s.events('add_trigger')).toEqual([{ name: 'Stress' }, { name: 'Fietsen in de wind' }]);
+    expect(s.events('add_trigger')).toEqual([{ name: 'Stress' }, { name: 'Anders' }]);
 
     expect(s.review.requestReview).not.toHaveBeenCalled();
     await new Promise((resolve) => setTimeout(resolve, 320));

@@ -11,6 +11,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { KeyValueStorageService } from '../../platform/key-value-storage.service';
 import { AnalyticsScreenNames, AnalyticsScreens } from '../../services/analytics-vocabulary';
+import { medicationAnalytics, triggerAnalyticsName } from '../../services/analytics-payloads';
 import { AnalyticsService } from '../../services/analytics.service';
 import { DataService } from '../../services/data.service';
 import { NotificationService } from '../../services/notification.service';
@@ -407,9 +408,7 @@ export class QuestionnairePage implements OnInit {
     for (const medication of stored.medications ?? []) {
       this.analytics.logEvent('registration_medication', {
         id,
-        medication_title: medication.title ?? '',
-        medication_dosage: medication.dosage ?? '',
-        medication_dosage_form: medication.dosage_form?.name ?? '',
+        ...medicationAnalytics(medication),
         amount: medication.pivot?.count ?? 0,
       });
     }
@@ -422,7 +421,9 @@ export class QuestionnairePage implements OnInit {
       });
     }
     for (const trigger of this.registration.triggers ?? []) {
-      this.analytics.logEvent('add_trigger', { name: trigger.title });
+      this.analytics.logEvent('add_trigger', {
+        name: triggerAnalyticsName(trigger, this.triggers),
+      });
     }
   }
 

@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
+import { medicationAnalytics } from '../../services/analytics-payloads';
 import { AnalyticsService } from '../../services/analytics.service';
 import { DataService } from '../../services/data.service';
 import { AppConstants, endpoint } from '../../shell/app-constants';
@@ -69,10 +70,6 @@ export class MedicationComponent {
       user.medications = (user.medications ?? []).filter((m) => m.id !== medication.id);
     }
     this.data.checkUser();
-    this.analytics.logEvent('remove_medication', {
-      medication_title: medication.title ?? '',
-      medication_dosage: medication.dosage ?? '',
-      medication_dosage_form: medication.dosage_form?.name ?? '',
-    });
+    this.analytics.logEvent('remove_medication', medicationAnalytics(medication));
   }
 }
