@@ -105,3 +105,32 @@ test('without a connection e-mail sign-in says so', async ({ page, context }) =>
   await expect(page).toHaveURL(/\/login$/);
   await checkA11y(page, 'e-mail sign-in offline');
 });
+
+test('a double tap and Enter while signing in send one request and cost one attempt', async ({
+  page,
+  backend,
+}) => {
+  const login = new LoginScreen(page);
+  await login.goto();
+  await login.fill(accounts.anna.email, 'Verkeerd-wachtwoord1');
+
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/auth/login', async (route) => {
+    await held;
+    await route.continue();
+  });
+
+  await login.loginButton.dblclick();
+  await login.root.getByLabel('Wachtwoord', { exact: true }).press('Enter');
+  await expect(login.loginButton).toBeDisabled();
+  await expect(login.loginButton).toHaveAttribute('aria-busy', 'true');
+  await expect(login.loginButton.locator('ion-spinner')).toBeVisible();
+  release();
+
+  await expect(
+    page.locator('ion-toast').getByText('De inloggegevens zijn onjuist. Probeer het opnieuw.'),
+  ).toBeVisible();
+  await expect(login.loginButton).toBeEnabled();
+  expect(await backend.requests('POST', '/api/auth/login')).toHaveLength(1);
+});

@@ -133,6 +133,22 @@ describe('AuthService sign-in', () => {
     expect(storage.set).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['no access_token', { user: USER }],
+    ['an empty access_token', { access_token: '', user: USER }],
+    ['a non-text access_token', { access_token: 42, user: USER }],
+    ['no body', null],
+  ])('a sign-in reply with %s is a failure, not a sign-in', async (_case, body) => {
+    const { auth, storage, request } = setup();
+    const reply = firstValueFrom(auth.basicLogin({ email: 'anna@example.nl', password: 'geheim' }));
+    (await request(AppConstants.LOGIN_URL)).flush(body);
+    const error = await reply.catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AuthError);
+    expect((error as AuthError).raw.status).toBe(502);
+    expect(auth.accessToken).toBeUndefined();
+    expect(storage.set).not.toHaveBeenCalled();
+  });
+
   it('gives "biometrics_error" when the fingerprint prompt fails, and sends nothing', async () => {
     const { auth, backend } = setup({
       secure: { [StorageKeys.DEVICE_TOKEN_PIN]: 'DEV-1' },

@@ -245,6 +245,10 @@ export class AuthService {
     } catch (err) {
       throw err instanceof HttpErrorResponse ? new AuthError(err, action) : err;
     }
+    // Without a bearer token nothing after the sign-in would work: that is no sign-in.
+    if (typeof reply?.access_token !== 'string' || !reply.access_token) {
+      throw new AuthError(invalidReply(url), action);
+    }
     return this.takeToken(reply, true);
   }
 

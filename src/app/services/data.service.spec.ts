@@ -346,15 +346,22 @@ describe('DataService promptDownloadAlert', () => {
   it.each([
     ['the request fails', 'request'],
     ['the file cannot be written', 'write'],
+    ['the reply is an HTML page', 'html'],
+    ['the reply is JSON', 'json'],
   ])('tells the user when %s, and settles', async (_, failing) => {
     const { data, backend, loadingCtrl, files, opener, toast } = setupDownload('confirm');
     if (failing === 'write') files.writeFile.mockRejectedValue(new Error('disk full'));
     const done = data.promptDownloadAlert();
     const request = await vi.waitFor(() => backend.expectOne(AppConstants.REPORT_PDF_URL));
     if (failing === 'request') request.flush(null, { status: 500, statusText: 'Server Error' });
+    else if (failing === 'html')
+      request.flush(new Blob(['<html>Inloggen</html>'], { type: 'text/html' }));
+    else if (failing === 'json')
+      request.flush(new Blob(['{"error":"x"}'], { type: 'application/json' }));
     else request.flush(new Blob(['%PDF-1.4']));
     await expect(done).resolves.toBeUndefined();
 
+    expect(files.writeFile).toHaveBeenCalledTimes(failing === 'write' ? 1 : 0);
     expect(opener.open).not.toHaveBeenCalled();
     expect(loadingCtrl.last().dismiss).toHaveBeenCalledTimes(1);
     expect(toast.presentToast).toHaveBeenCalledExactlyOnceWith({

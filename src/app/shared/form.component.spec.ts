@@ -163,7 +163,7 @@ describe('FormComponent', () => {
 
       expect(await failWith(form, error)).toBe(error);
       expect(form.errors[expected]).toBe('Te veel pogingen. Probeer het over een uur nog eens.');
-      expect(form.form.get(expected)!.hasError('server')).toBe(true);
+      expect(form.form.get(expected)!.hasError('server')).toBe(false);
     });
 
     it.each([

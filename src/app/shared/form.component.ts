@@ -88,8 +88,9 @@ export class FormComponent implements OnInit, OnDestroy {
     const http = error instanceof HttpErrorResponse ? error : undefined;
     try {
       if (httpStatusOf(http) === 429) {
+        // Shown under a field, but no field is wrong: the form stays valid for a later try.
         const names = Object.keys(this.errors);
-        this.markServerError(names[names.length - 1] ?? 'email', TOO_MANY_ATTEMPTS_FIELD_TEXT);
+        this.showNotice(names[names.length - 1] ?? 'email', TOO_MANY_ATTEMPTS_FIELD_TEXT);
       }
       const body: unknown = http?.error;
       const fieldErrors = isRecord(body) && isRecord(body['errors']) ? body['errors'] : {};
@@ -132,6 +133,13 @@ export class FormComponent implements OnInit, OnDestroy {
     };
     this.confirmations.set(validator, otherName);
     return validator;
+  }
+
+  private showNotice(name: string, text: string): void {
+    this.errors[name] = text;
+    if (!this.form.get(name)) {
+      throw new FormMappingError(name);
+    }
   }
 
   private markServerError(name: string, text: string): void {

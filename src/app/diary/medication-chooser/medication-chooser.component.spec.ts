@@ -72,11 +72,22 @@ describe('MedicationChooserComponent', () => {
     return { chooser, backend, dismiss: modalCtrl.dismiss, toast };
   }
 
-  it('loads the catalogue and closes with the new personal entry after a pick', async () => {
+  it('loads the catalogue, skipping broken entries, and closes with the new personal entry after a pick', async () => {
     const { chooser, backend, dismiss } = setup();
     const loaded = chooser.ngOnInit();
-    backend.expectOne(AppConstants.MEDICATIONS_URL).flush({ data: catalogue });
+    expect(chooser.loading).toBe(true);
+    const broken = [
+      null,
+      'Paracetamol',
+      [],
+      { id: '2', title: 'Tekst-id', category_id: 2 },
+      { id: 3, category_id: 2 },
+      { id: 6, title: 'Zonder categorie' },
+    ];
+    backend.expectOne(AppConstants.MEDICATIONS_URL).flush({ data: [...broken, ...catalogue] });
     await loaded;
+    expect(chooser.loading).toBe(false);
+    expect(chooser.catalogue).toEqual(catalogue);
     expect(chooser.groups).toHaveLength(3);
 
     const added = chooser.choose(catalogue[0]);

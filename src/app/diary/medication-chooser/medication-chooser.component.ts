@@ -86,9 +86,9 @@ export class MedicationChooserComponent implements OnInit {
   async ngOnInit(): Promise<void> {
     try {
       const reply = await firstValueFrom(
-        this.http.get<{ data?: Medication[] }>(AppConstants.MEDICATIONS_URL),
+        this.http.get<{ data?: unknown[] }>(AppConstants.MEDICATIONS_URL),
       );
-      this.catalogue = Array.isArray(reply?.data) ? reply.data : [];
+      this.catalogue = Array.isArray(reply?.data) ? reply.data.filter(isCatalogueEntry) : [];
     } catch (err) {
       console.error('Medication catalogue not loaded', failureForLog(err));
       this.loadFailed = true;
@@ -137,6 +137,20 @@ export class MedicationChooserComponent implements OnInit {
   close(): Promise<boolean> {
     return this.modalCtrl.dismiss(undefined, 'cancel');
   }
+}
+
+/** One broken entry of the catalogue is skipped rather than breaking the whole list. */
+export function isCatalogueEntry(entry: unknown): entry is Medication {
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return false;
+  const { id, title, dosage, category_id: category } = entry as Record<string, unknown>;
+  return (
+    typeof id === 'number' &&
+    Number.isFinite(id) &&
+    typeof title === 'string' &&
+    title.trim() !== '' &&
+    (dosage === undefined || dosage === null || typeof dosage === 'string') &&
+    typeof category === 'number'
+  );
 }
 
 /** The back end's own words for a refused addition ("already in your list"), when it sent any. */

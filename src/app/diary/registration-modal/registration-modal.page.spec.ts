@@ -70,12 +70,14 @@ async function setup(
   });
   const backend = TestBed.inject(HttpTestingController);
   const page = TestBed.runInInjectionContext(() => new RegistrationModalPage());
+  const modal = { dismiss: vi.fn(async () => true) };
   page.registration = registration;
+  page.modal = modal as unknown as HTMLIonModalElement;
   page.ngOnInit();
   const entered = page.ionViewWillEnter();
   (await vi.waitFor(() => backend.expectOne(AppConstants.TRIGGERS_URL))).flush({ data: TRIGGERS });
   await entered;
-  return { page, registration, backend, data, storage, toast, modalCtrl, alertCtrl };
+  return { page, registration, backend, data, storage, toast, modalCtrl, modal, alertCtrl };
 }
 
 async function save(
@@ -161,7 +163,7 @@ describe('RegistrationModalPage', () => {
     expect(ctx.toast.presentToast).toHaveBeenCalledWith({
       message: 'Je registratie is bijgewerkt.',
     });
-    expect(ctx.modalCtrl.dismiss).toHaveBeenCalledTimes(1);
+    expect(ctx.modal.dismiss).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -177,7 +179,7 @@ describe('RegistrationModalPage', () => {
     expect(ctx.registration.headache_level).toBe(3);
     expect(ctx.registration.note).toBeUndefined();
     expect(ctx.toast.presentToast).toHaveBeenCalledExactlyOnceWith({ message: GENERAL_FAILURE });
-    expect(ctx.modalCtrl.dismiss).not.toHaveBeenCalled();
+    expect(ctx.modal.dismiss).not.toHaveBeenCalled();
     expect(ctx.page.loading).toBe(false);
     expect(await ctx.storage.get(NOTES)).toBeNull();
   });
@@ -193,8 +195,81 @@ describe('RegistrationModalPage', () => {
       ctx.data.deleteRegistration.mockResolvedValue(deleted);
       await ctx.page.deleteRegistration();
       expect(ctx.data.deleteRegistration).toHaveBeenCalledTimes(role === 'confirm' ? 1 : 0);
-      expect(ctx.modalCtrl.dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
+      expect(ctx.modal.dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
       expect(ctx.toast.presentToast).toHaveBeenCalledTimes(role === 'confirm' && !deleted ? 1 : 0);
     },
   );
+});
+
+describe('RegistrationModalPage with a late reply', () => {
+  const success = { success: 'Je registratie is bijgewerkt.' };
+
+  async function startSave(ctx: Awaited<ReturnType<typeof setup>>) {
+    const saving = ctx.page.saveChanges();
+    const request = await vi.waitFor(() =>
+      ctx.backend.expectOne(`${AppConstants.REGISTRATIONS_URL}/41`),
+    );
+    return { saving, request };
+  }
+
+  it('closed before the reply: closes nothing, yet keeps what was stored and its note', async () => {
+    const ctx = await setup();
+    ctx.page.edited.headache_level = 1;
+    ctx.page.edited.note = 'Slecht geslapen';
+    const { saving, request } = await startSave(ctx);
+
+    await ctx.page.closeModal();
+    ctx.page.ionViewWillLeave();
+    ctx.page.ngOnDestroy();
+    expect(ctx.modal.dismiss).toHaveBeenCalledOnce();
+    request.flush(success);
+    await saving;
+    await settle();
+
+    expect(ctx.modal.dismiss).toHaveBeenCalledOnce();
+    expect(ctx.modalCtrl.dismiss).not.toHaveBeenCalled();
+    expect(ctx.toast.presentToast).not.toHaveBeenCalled();
+    expect(ctx.registration.headache_level).toBe(1);
+    expect(await ctx.storage.get(NOTES)).toEqual({ 41: 'Slecht geslapen' });
+  });
+
+  it('edited while saving: stays open with the new edit, which a second save sends', async () => {
+    const ctx = await setup();
+    ctx.page.edited.note = 'Eerste versie';
+    const first = await startSave(ctx);
+    ctx.page.edited.note = 'Tweede versie';
+    ctx.page.edited.headache_level = 2;
+    first.request.flush(success);
+    await first.saving;
+    await settle();
+
+    expect(ctx.modal.dismiss).not.toHaveBeenCalled();
+    expect(ctx.page.edited).toMatchObject({ note: 'Tweede versie', headache_level: 2 });
+    expect(ctx.registration).toMatchObject({ note: 'Eerste versie', headache_level: 3 });
+    expect(await ctx.storage.get(NOTES)).toEqual({ 41: 'Eerste versie' });
+
+    const second = await startSave(ctx);
+    expect((second.request.request.body as Registration).headache_level).toBe(2);
+    second.request.flush(success);
+    await second.saving;
+    await settle();
+    expect(ctx.modal.dismiss).toHaveBeenCalledOnce();
+    expect(await ctx.storage.get(NOTES)).toEqual({ 41: 'Tweede versie' });
+  });
+});
+
+describe('withFreeTextTrigger', () => {
+  const stress = { id: 1, title: 'Stress' };
+  it.each<[string, Trigger[], string, Trigger[]]>([
+    [
+      'replaces an earlier text',
+      [stress, { id: 12, title: 'Wijn' }, { id: 12, title: 'Kaas' }],
+      'Bier',
+      [stress, { id: 12, title: 'Bier' }],
+    ],
+    ['removes it when the text is emptied', [stress, { id: 12, title: 'Wijn' }], '  ', [stress]],
+    ['adds a first one', [stress], 'Wijn', [stress, { id: 12, title: 'Wijn' }]],
+  ])('%s', (_, triggers, text, expected) => {
+    expect(withFreeTextTrigger(triggers, 12, text)).toEqual(expected);
+  });
 });

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, Input, type OnInit, inject } from '@angular/core';
+import { Component, Input, type OnDestroy, type OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -50,7 +50,7 @@ interface Option {
   styleUrls: ['./registration-modal.page.scss'],
   standalone: false,
 })
-export class RegistrationModalPage implements OnInit {
+export class RegistrationModalPage implements OnInit, OnDestroy {
   private readonly http = inject(HttpClient);
   private readonly data = inject(DataService);
   private readonly analytics = inject(AnalyticsService);
@@ -61,12 +61,16 @@ export class RegistrationModalPage implements OnInit {
 
   /** The stored record, as it stands in `currentUser.registrations`. */
   @Input({ required: true }) registration!: Registration;
+  /** This modal's own element, handed in by the modal controller. */
+  @Input() modal?: HTMLIonModalElement;
 
   /** The copy the form edits. */
   edited = new Registration();
   triggers: Trigger[] = [];
   triggerAddable = '';
   loading = false;
+  /** False once the modal is on its way out; a late reply then closes nothing. */
+  private open = true;
 
   readonly types: Option[] = [
     { value: HeadacheType.Migraine, text: 'Migraine' },
@@ -99,6 +103,14 @@ export class RegistrationModalPage implements OnInit {
 
   ngOnInit(): void {
     this.edited = copyOf(this.registration);
+  }
+
+  ionViewWillLeave(): void {
+    this.open = false;
+  }
+
+  ngOnDestroy(): void {
+    this.open = false;
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -177,7 +189,7 @@ export class RegistrationModalPage implements OnInit {
   async saveChanges(): Promise<void> {
     if (this.loading) return;
     this.loading = true;
-    let stored = false;
+    let sent: { registration: Registration; freeText: string } | undefined;
     let message: unknown;
     try {
       await this.checkForMedicationCompatibility();
@@ -190,33 +202,43 @@ export class RegistrationModalPage implements OnInit {
       }
       const day = parseLocalDateTime(this.edited.date ?? '');
       if (Number.isNaN(day.getTime())) throw new Error('Registration without a readable date');
+      // What goes out now; edits made while the request runs are not part of it.
+      const sending = { registration: copyOf(this.edited), freeText: this.triggerAddable };
       const reply = await firstValueFrom(
         this.http.put<{ success?: unknown } | null>(
           endpoint(AppConstants.REGISTRATIONS_URL, this.registration.id ?? ''),
-          registrationBody(this.edited, day),
+          registrationBody(sending.registration, day),
         ),
       );
-      stored = !!reply?.success;
-      message = reply?.success;
+      if (reply?.success) {
+        sent = sending;
+        message = reply.success;
+      }
     } catch (err) {
       console.error('Registration not updated', failureForLog(err));
     } finally {
       this.loading = false;
     }
 
-    if (!stored) {
+    if (!sent) {
       await this.toast.presentToast({ message: GENERAL_FAILURE });
       return;
     }
-    Object.assign(this.registration, copyOf(this.edited));
+    // The back end now holds what was sent: the list and the device's note follow it, also when
+    // the modal was closed in the meantime.
+    Object.assign(this.registration, copyOf(sent.registration));
     this.data.calcStats();
     const id = this.registration.id ?? '';
-    void keepNote(this.storage, id, this.edited.note ?? '');
-    void keepFreeTextTrigger(this.storage, id, this.triggerAddable);
+    void keepNote(this.storage, id, sent.registration.note ?? '');
+    void keepFreeTextTrigger(this.storage, id, sent.freeText);
+    if (!this.open) return;
     if (typeof message === 'string' && message.trim()) {
       void this.toast.presentToast({ message });
     }
-    await this.modalCtrl.dismiss();
+    // Changes made while saving stay on screen, to be saved in their turn.
+    if (sameEdit(this.edited, this.triggerAddable, sent)) {
+      await this.dismissSelf();
+    }
   }
 
   async deleteRegistration(): Promise<void> {
@@ -228,15 +250,32 @@ export class RegistrationModalPage implements OnInit {
     });
     if (!confirmed) return;
     if (await this.data.deleteRegistration(this.registration.id ?? '')) {
-      await this.modalCtrl.dismiss();
+      if (this.open) await this.dismissSelf();
     } else {
       await this.toast.presentToast({ message: GENERAL_FAILURE });
     }
   }
 
   closeModal(): Promise<boolean> {
-    return this.modalCtrl.dismiss();
+    return this.dismissSelf();
   }
+
+  /** Only this modal: by the time a reply arrives another one may be on top. */
+  private dismissSelf(): Promise<boolean> {
+    this.open = false;
+    return this.modal?.dismiss() ?? Promise.resolve(false);
+  }
+}
+
+function sameEdit(
+  edited: Registration,
+  freeText: string,
+  sent: { registration: Registration; freeText: string },
+): boolean {
+  return (
+    freeText === sent.freeText &&
+    JSON.stringify({ ...edited }) === JSON.stringify({ ...sent.registration })
+  );
 }
 
 /** A deep copy, so that nothing the form changes reaches the stored record. */

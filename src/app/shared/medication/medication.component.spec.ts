@@ -9,6 +9,8 @@ import { AnalyticsService } from '../../services/analytics.service';
 import { createAnalyticsServiceMock } from '../../services/analytics.service.mock';
 import { DataService } from '../../services/data.service';
 import { createDataServiceMock } from '../../services/data.service.mock';
+import { ToastService } from '../../services/toast.service';
+import { createToastServiceMock } from '../../services/toast.service.mock';
 import { AppConstants } from '../../shell/app-constants';
 import { createAlertControllerMock } from '../../../testing/overlay-controllers';
 import { ComponentsModule } from '../components.module';
@@ -44,6 +46,7 @@ function setup(alertRole = 'confirm') {
   const data = createDataServiceMock();
   data.currentUser = { medications: [paracetamol, propranolol] } as unknown as User;
   const analytics = createAnalyticsServiceMock();
+  const toast = createToastServiceMock();
   const alertCtrl = createAlertControllerMock({ closesWith: { role: alertRole } });
   TestBed.configureTestingModule({
     imports: [HostComponent],
@@ -53,6 +56,7 @@ function setup(alertRole = 'confirm') {
       provideHttpClientTesting(),
       { provide: DataService, useValue: data },
       { provide: AnalyticsService, useValue: analytics },
+      { provide: ToastService, useValue: toast },
       { provide: AlertController, useValue: alertCtrl },
     ],
   });
@@ -69,6 +73,7 @@ function setup(alertRole = 'confirm') {
     data,
     analytics,
     alertCtrl,
+    toast,
     backend: TestBed.inject(HttpTestingController),
   };
 }
@@ -108,7 +113,7 @@ describe('MedicationComponent', () => {
     ['"Annuleren"', 'cancel', false],
     ['a failed request', 'confirm', true],
   ])('leaves the list as it was after %s', async (_case, role, requested) => {
-    const { component, data, analytics, backend } = setup(role);
+    const { component, data, analytics, backend, toast } = setup(role);
     const removed = component.removeMedication();
     await new Promise((r) => setTimeout(r));
     if (requested) {
@@ -120,5 +125,8 @@ describe('MedicationComponent', () => {
     backend.verify();
     expect(data.currentUser!.medications).toHaveLength(2);
     expect(analytics.logEvent).not.toHaveBeenCalled();
+    expect(toast.presentToast.mock.calls).toEqual(
+      requested ? [[{ message: 'Er is iets misgegaan, probeer het later opnieuw' }]] : [],
+    );
   });
 });

@@ -8,6 +8,8 @@ import { firstValueFrom } from 'rxjs';
 import { medicationAnalytics } from '../../services/analytics-payloads';
 import { AnalyticsService } from '../../services/analytics.service';
 import { DataService } from '../../services/data.service';
+import { ToastService } from '../../services/toast.service';
+import { GENERAL_FAILURE } from '../failure-texts';
 import { AppConstants, endpoint } from '../../shell/app-constants';
 import type { Medication } from '../records';
 import { askToConfirm } from '../confirm';
@@ -29,6 +31,7 @@ export class MedicationComponent {
   private readonly alertCtrl = inject(AlertController);
   private readonly data = inject(DataService);
   private readonly analytics = inject(AnalyticsService);
+  private readonly toast = inject(ToastService);
 
   @Input({ required: true }) medication!: Medication;
   @Output() readonly clickedMedication = new EventEmitter<Medication>();
@@ -63,6 +66,7 @@ export class MedicationComponent {
     } catch (err) {
       // The list stays as it was; the item is still there to try again.
       console.error('Medication not removed', failureForLog(err));
+      await this.toast.presentToast({ message: GENERAL_FAILURE });
       return;
     }
     const user = this.data.currentUser;

@@ -7,6 +7,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { FieldErrorModule } from '../../shared/field-error/field-error.module';
@@ -26,6 +27,7 @@ import { LoginModalPage } from './login-modal.page';
     IonContent,
     IonInput,
     IonButton,
+    IonSpinner,
     ResetModalPageModule,
     LoginModalPageRoutingModule,
   ],

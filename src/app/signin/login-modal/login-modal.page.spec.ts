@@ -5,7 +5,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 
 import {
   createAlertControllerMock,
@@ -57,7 +57,7 @@ function setup(opts: { hasPin?: boolean; stored?: Record<string, unknown> } = {}
   fixture.detectChanges();
   const page = fixture.componentInstance;
   page.form.setValue({ email: 'anna.devries@example.nl', password: 'Hoofdpijn-2026!' });
-  return { page, auth, data, toast, storage, alertCtrl, nav };
+  return { page, auth, data, toast, storage, alertCtrl, nav, fixture };
 }
 
 const failure = (status: number, body: unknown = null) =>
@@ -125,6 +125,26 @@ describe('LoginModalPage', () => {
     expect(data.currentUser).toBe(anna);
     expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith(target);
     expect(APP_FLAGS.REDIRECT_URL).toBeUndefined();
+  });
+
+  it('sends one request for a double tap and shows it is busy meanwhile', async () => {
+    const { page, auth, fixture } = setup();
+    const answer = new Subject<{ user?: User }>();
+    auth.basicLogin.mockReturnValue(answer);
+
+    const first = page.login();
+    const second = page.login();
+    await vi.waitFor(() => expect(page.sending).toBe(true));
+    fixture.detectChanges();
+    const button = fixture.nativeElement.querySelector('ion-button[type="submit"]');
+    expect(button.getAttribute('aria-busy')).toBe('true');
+    expect(button.querySelector('ion-spinner')).not.toBeNull();
+
+    answer.next({ user: anna });
+    answer.complete();
+    await Promise.all([first, second]);
+    expect(auth.basicLogin).toHaveBeenCalledOnce();
+    expect(page.sending).toBe(false);
   });
 
   it('sends nothing for an invalid form, also when submitted from the keyboard', async () => {

@@ -35,6 +35,8 @@ export class LoginModalPage extends FormComponent {
   private readonly navCtrl = inject(NavController);
 
   pinAvailable = false;
+  /** True while the sign-in request runs. */
+  sending = false;
 
   constructor() {
     super();
@@ -88,6 +90,19 @@ export class LoginModalPage extends FormComponent {
       this.form.updateValueAndValidity();
       return;
     }
+    // A double tap, or a tap and Enter, sends one request and costs one attempt.
+    if (this.sending) {
+      return;
+    }
+    this.sending = true;
+    try {
+      await this.signIn();
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async signIn(): Promise<void> {
     const { email, password } = this.form.getRawValue();
     let user;
     try {

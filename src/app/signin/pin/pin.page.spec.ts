@@ -27,8 +27,8 @@ import { PinPageModule } from './pin.module';
 
 const anna = { name: 'Anna' } as User;
 
-const authError = (status: number, statusText = '') =>
-  new AuthError(new HttpErrorResponse({ status, statusText }), AuthAction.PIN);
+const authError = (status: number, statusText = '', error: unknown = null) =>
+  new AuthError(new HttpErrorResponse({ status, statusText, error }), AuthAction.PIN);
 
 function setup(opts: { hasPin?: boolean; fingerprint?: boolean; biometry?: boolean } = {}) {
   const auth = createAuthServiceMock();
@@ -131,8 +131,23 @@ describe('PinPage', () => {
     ['a failed fingerprint check', BIOMETRICS_ERROR, 'Probeer opnieuw'],
     ['no connection', authError(0), 'Je hebt een internet connectie nodig om in te kunnen loggen.'],
     ['a wrong PIN', authError(401, 'Unauthorized'), 'Ongeldige pincode. Probeer het opnieuw.'],
-    ['too many attempts', authError(429, 'Too Many Requests'), 'Too Many Requests'],
-    ['a server error', authError(500, 'Internal Server Error'), 'Internal Server Error'],
+    [
+      "too many attempts, with the reply's own text",
+      authError(429, 'Too Many Requests', {
+        error: 'Te veel pogingen. Probeer het over een uur nog eens',
+      }),
+      'Te veel pogingen. Probeer het over een uur nog eens',
+    ],
+    [
+      'a server error without a text of its own',
+      authError(500, 'Internal Server Error'),
+      'Er is iets misgegaan, probeer het later opnieuw',
+    ],
+    [
+      'a server error with a text of its own',
+      authError(500, 'Internal Server Error', { error: 'We zijn even met onderhoud bezig.' }),
+      'We zijn even met onderhoud bezig.',
+    ],
     [
       'an HTTP/2 status text',
       authError(502, 'OK'),
@@ -175,12 +190,20 @@ describe('PinPage', () => {
     expect(loadingCtrl.last().dismiss).toHaveBeenCalled();
   });
 
-  it('a reply without a user stays on the page', async () => {
-    const { auth, page, toast, nav } = setup();
+  it('a reply without a user stays on the page and opens the keyboard again, emptied', async () => {
+    vi.useFakeTimers();
+    const { auth, page, input, toast, nav } = setup();
     auth.loginPin.mockReturnValue(of({}));
+    const focus = vi.spyOn(input, 'focus');
+    page.pin = '1234';
+    input.value = '1234';
     await page.pinLogin('1234');
     expect(toast.presentToast).toHaveBeenCalledWith({ message: 'Er is iets misgegaan' });
     expect(nav.navigateRoot).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    expect(focus).toHaveBeenCalled();
+    expect(input.value).toBe('');
+    expect(page.pin).toBeNull();
   });
 
   describe('entry', () => {

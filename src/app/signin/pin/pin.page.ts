@@ -17,7 +17,7 @@ import {
 import { DataService } from '../../services/data.service';
 import { ToastService } from '../../services/toast.service';
 import { GENERAL_FAILURE, NO_CONNECTION, SHORT_FAILURE } from '../../shared/failure-texts';
-import { statusTextOf } from '../../shared/http-error';
+import { bodyErrorText } from '../../shared/http-error';
 import type { User } from '../../shared/records';
 import { AppConstants } from '../../shell/app-constants';
 import { APP_FLAGS } from '../../shell/app-flags';
@@ -126,6 +126,7 @@ export class PinPage {
       await this.pushToApp(reply.user);
     } else {
       await this.toast.presentToast({ message: SHORT_FAILURE });
+      setTimeout(() => this.keyboardFocus(), 0);
     }
   }
 
@@ -160,7 +161,8 @@ export class PinPage {
           await this.blockAuthMethod(error);
           return;
         default:
-          message = statusTextOf(error.raw);
+          // The HTTP layer's status texts are English; only the back end's own text is shown.
+          message = bodyErrorText(error.raw) ?? GENERAL_FAILURE;
       }
     }
     await this.toast.presentToast({ message });

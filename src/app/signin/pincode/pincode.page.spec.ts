@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 
 import { createNavControllerMock } from '../../../testing/nav-controller';
 import { BiometricService } from '../../platform/biometric.service';
@@ -17,6 +17,8 @@ import { createToastServiceMock } from '../../services/toast.service.mock';
 import { APP_FLAGS, resetAppFlags } from '../../shell/app-flags';
 import { PincodePage } from './pincode.page';
 import { PincodePageModule } from './pincode.module';
+
+const GENERAL = 'Er is iets misgegaan, probeer het later opnieuw';
 
 async function setup(opts: { hasPin?: boolean; biometry?: boolean } = {}) {
   const auth = createAuthServiceMock();
@@ -65,14 +67,20 @@ describe('PincodePage', () => {
   });
 
   it.each([
-    ['a status text', 'Unprocessable Entity', 'Unprocessable Entity'],
-    ['none (HTTP/2)', 'OK', 'Er is iets misgegaan, probeer het later opnieuw'],
+    ['an English status text only', 'Unprocessable Entity', null, GENERAL],
+    ['none (HTTP/2)', 'OK', null, GENERAL],
+    [
+      "the reply's own text",
+      'Unprocessable Entity',
+      { error: 'De pincode moet uit vier cijfers bestaan.' },
+      'De pincode moet uit vier cijfers bestaan.',
+    ],
   ])(
     'a failed PIN registration with %s is told and the page stays',
-    async (_case, statusText, message) => {
+    async (_case, statusText, body, message) => {
       const { page, auth, toast, nav } = await setup();
       auth.registerPin.mockReturnValue(
-        throwError(() => new HttpErrorResponse({ status: 422, statusText })),
+        throwError(() => new HttpErrorResponse({ status: 422, statusText, error: body })),
       );
       page.form.setValue({ pincode: '0246', pincode_confirmation: '0246' });
 
@@ -84,6 +92,20 @@ describe('PincodePage', () => {
       expect(page.form.value).toEqual({ pincode: '0246', pincode_confirmation: '0246' });
     },
   );
+
+  it('sends one PIN for a double tap', async () => {
+    const { page, auth } = await setup();
+    const answer = new Subject<never>();
+    auth.registerPin.mockReturnValue(answer);
+    page.form.setValue({ pincode: '0246', pincode_confirmation: '0246' });
+    const first = page.confirmPin();
+    const second = page.confirmPin();
+    expect(page.sending).toBe(true);
+    answer.error(new HttpErrorResponse({ status: 0 }));
+    await Promise.all([first, second]);
+    expect(auth.registerPin).toHaveBeenCalledOnce();
+    expect(page.sending).toBe(false);
+  });
 
   it('sends nothing while the two PINs differ', async () => {
     const { page, auth } = await setup();

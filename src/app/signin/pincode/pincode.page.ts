@@ -1,3 +1,4 @@
+import type { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectorRef, Component, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -9,7 +10,8 @@ import { KeyValueStorageService } from '../../platform/key-value-storage.service
 import { AuthService, BIOMETRICS_ERROR } from '../../services/auth.service';
 import { ToastService } from '../../services/toast.service';
 import { FormComponent } from '../../shared/form.component';
-import { statusTextOf } from '../../shared/http-error';
+import { GENERAL_FAILURE } from '../../shared/failure-texts';
+import { bodyErrorText } from '../../shared/http-error';
 import { AppConstants } from '../../shell/app-constants';
 import { APP_FLAGS } from '../../shell/app-flags';
 
@@ -29,6 +31,8 @@ export class PincodePage extends FormComponent {
 
   touch = { available: false, enabled: false };
   initialSetup = false;
+  /** True while the new PIN is being sent. */
+  sending = false;
 
   @ViewChild('focusInput') focusInput?: IonInput;
 
@@ -99,11 +103,20 @@ export class PincodePage extends FormComponent {
       this.form.updateValueAndValidity();
       return;
     }
+    if (this.sending) {
+      return;
+    }
+    this.sending = true;
     try {
       await this.registerPin();
     } catch (err) {
-      void this.toast.presentToast({ message: statusTextOf(err as { statusText?: string }) });
+      // The HTTP layer's status texts are English; only the back end's own text is shown.
+      void this.toast.presentToast({
+        message: bodyErrorText(err as HttpErrorResponse) ?? GENERAL_FAILURE,
+      });
       return;
+    } finally {
+      this.sending = false;
     }
     if (APP_FLAGS.REGISTER_FLOW) {
       await this.navCtrl.navigateForward('/personal-medication');

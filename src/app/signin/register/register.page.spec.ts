@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 
 import { createLoadingControllerMock } from '../../../testing/overlay-controllers';
 import { createNavControllerMock } from '../../../testing/nav-controller';
@@ -129,6 +129,23 @@ describe('RegisterPage', () => {
     expect(toast.presentToast.mock.calls.map(([arg]) => arg)).toEqual(toasts);
     expect(page.errors).toEqual(errors);
     expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it('sends one sign-up for a double tap, and may be sent again after a 429 without editing', async () => {
+    const { page, auth } = setup();
+    const answer = new Subject<never>();
+    auth.register.mockReturnValue(answer);
+
+    const first = page.register();
+    const second = page.register();
+    await vi.waitFor(() => expect(auth.register).toHaveBeenCalledOnce());
+    answer.error(reply(429, { error: 'Te veel pogingen. Probeer het over een uur nog eens' }));
+    await Promise.all([first, second]);
+
+    expect(page.form.valid).toBe(true);
+    auth.register.mockReturnValue(of({}));
+    await page.register();
+    expect(auth.register).toHaveBeenCalledTimes(2);
   });
 
   it('shows the chosen day and keeps it as a local calendar day', async () => {

@@ -64,6 +64,8 @@ export class RegisterPage extends FormComponent implements OnInit, OnDestroy {
   /** Not set until the password first changes. */
   passwordStrength?: number;
   hints: string[] = [];
+  /** True while the sign-up request runs. */
+  sending = false;
 
   /** No birth dates in the future. */
   readonly today = format(new Date(), 'yyyy-MM-dd');
@@ -152,21 +154,29 @@ export class RegisterPage extends FormComponent implements OnInit, OnDestroy {
       this.form.updateValueAndValidity();
       return;
     }
-
-    const loading = await this.loadingCtrl.create({ message: 'Aan het laden...' });
-    await loading.present();
+    // A second tap while the overlay is still coming up must not sign up twice.
+    if (this.sending) {
+      return;
+    }
+    this.sending = true;
     let reply: RegisterReply | undefined;
     let failure: { error: unknown } | undefined;
     try {
-      reply = await firstValueFrom(
-        this.auth
-          .register(this.form.getRawValue())
-          .pipe(catchError((err) => this.handleServerErrors(err))),
-      );
-    } catch (error) {
-      failure = { error };
+      const loading = await this.loadingCtrl.create({ message: 'Aan het laden...' });
+      await loading.present();
+      try {
+        reply = await firstValueFrom(
+          this.auth
+            .register(this.form.getRawValue())
+            .pipe(catchError((err) => this.handleServerErrors(err))),
+        );
+      } catch (error) {
+        failure = { error };
+      }
+      await loading.dismiss().catch(() => undefined);
+    } finally {
+      this.sending = false;
     }
-    await loading.dismiss().catch(() => undefined);
     if (failure) {
       this.showFailure(failure.error);
       return;

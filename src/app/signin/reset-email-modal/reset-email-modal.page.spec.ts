@@ -105,15 +105,19 @@ describe('ResetEmailModalPage', () => {
     expect(modalCtrl.dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 
-  it('stays open and silent when the request fails', async () => {
-    const { fillAndTapReset, http, toast, modalCtrl } = setup();
+  it('sends once for a double tap, and stays open saying so when the request fails', async () => {
+    const { fillAndTapReset, page, http, toast, modalCtrl } = setup();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const tapped = fillAndTapReset(['nieuw@example.nl', 'nieuw@example.nl', 'Hoofdpijn-2026!']);
+    const again = page.resetEmail();
     http
       .expectOne(AppConstants.CHANGE_EMAIL_URL)
       .flush(null, { status: 0, statusText: 'Unknown Error' });
-    await tapped;
-    expect(toast.presentToast).not.toHaveBeenCalled();
+    await Promise.all([tapped, again]);
+    expect(toast.presentToast).toHaveBeenCalledExactlyOnceWith({
+      message: 'Er is iets misgegaan, probeer het later opnieuw',
+    });
     expect(modalCtrl.dismiss).not.toHaveBeenCalled();
+    expect(page.sending).toBe(false);
   });
 });

@@ -40,10 +40,22 @@ export class ResetEmailModalPage {
     return this.modalCtrl.dismiss();
   }
 
+  /** True while the change request runs. */
+  sending = false;
+
   async resetEmail(): Promise<void> {
-    if (!this.email || !this.password) {
+    if (!this.email || !this.password || this.sending) {
       return;
     }
+    this.sending = true;
+    try {
+      await this.send(this.email, this.password);
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async send(email: string, password: string): Promise<void> {
     if (this.email !== this.emailRepeat) {
       void this.toast.presentToast({
         message: 'De emailadressen die je hebt ingevuld zijn niet hetzelfde.',
@@ -53,13 +65,11 @@ export class ResetEmailModalPage {
     let reply: ChangeEmailReply | null;
     try {
       reply = await firstValueFrom(
-        this.http.post<ChangeEmailReply>(AppConstants.CHANGE_EMAIL_URL, {
-          email: this.email,
-          password: this.password,
-        }),
+        this.http.post<ChangeEmailReply>(AppConstants.CHANGE_EMAIL_URL, { email, password }),
       );
     } catch (err) {
-      console.error('E-mail change failed', err instanceof Error ? err.message : err);
+      console.error('E-mail change failed', (err as { status?: unknown } | null)?.status ?? err);
+      void this.toast.presentToast({ message: GENERAL_FAILURE });
       return;
     }
     if (reply?.error) {

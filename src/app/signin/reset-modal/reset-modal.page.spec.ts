@@ -51,24 +51,27 @@ describe('ResetModalPage', () => {
       'Er is iets misgegaan tijdens de communicatie met de server',
       false,
     ],
-  ])('%s shows %j; closes: %s', async (_case, answer, message, closes) => {
-    const { page, http, toast, modalCtrl } = setup();
-    page.form.setValue({ email: 'anna.devries@example.nl' });
+  ])(
+    '%s shows %j; closes: %s (a double tap sends once)',
+    async (_case, answer, message, closes) => {
+      const { page, http, toast, modalCtrl } = setup();
+      page.form.setValue({ email: 'anna.devries@example.nl' });
 
-    const done = page.reset();
-    const req = http.expectOne(AppConstants.PASSWORD_RESET_URL);
-    expect(req.request.method).toBe('POST');
-    expect(req.request.body).toEqual({ email: 'anna.devries@example.nl' });
-    if ('status' in answer) {
-      req.flush(null, { status: answer.status!, statusText: 'Fout' });
-    } else {
-      req.flush(answer.body);
-    }
-    await done;
+      const done = Promise.all([page.reset(), page.reset()]);
+      const req = http.expectOne(AppConstants.PASSWORD_RESET_URL);
+      expect(req.request.method).toBe('POST');
+      expect(req.request.body).toEqual({ email: 'anna.devries@example.nl' });
+      if ('status' in answer) {
+        req.flush(null, { status: answer.status!, statusText: 'Fout' });
+      } else {
+        req.flush(answer.body);
+      }
+      await done;
 
-    expect(toast.presentToast).toHaveBeenCalledExactlyOnceWith({ message });
-    expect(modalCtrl.dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
-  });
+      expect(toast.presentToast).toHaveBeenCalledExactlyOnceWith({ message });
+      expect(modalCtrl.dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
+    },
+  );
 
   it('sends nothing for a text that is not an e-mail address', async () => {
     const { page, http } = setup();

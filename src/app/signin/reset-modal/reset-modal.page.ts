@@ -39,10 +39,22 @@ export class ResetModalPage {
     return this.modalCtrl.dismiss();
   }
 
+  /** True while the reset request runs. */
+  sending = false;
+
   async reset(): Promise<void> {
-    if (this.form.invalid) {
+    if (this.form.invalid || this.sending) {
       return;
     }
+    this.sending = true;
+    try {
+      await this.send();
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async send(): Promise<void> {
     let reply: { success?: unknown } | null;
     try {
       reply = await firstValueFrom(
