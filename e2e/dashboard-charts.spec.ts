@@ -164,3 +164,30 @@ test('"Download Data" asks first, then fetches the report as the signed-in user'
       .getByText('Er is iets misgegaan tijdens het downloaden, probeer het later opnieuw'),
   ).toBeVisible();
 });
+
+test('a report reply that is not a PDF is not opened, and the download says it failed', async ({
+  page,
+  backend,
+}) => {
+  const dashboard = new DashboardScreen(page);
+  await dashboard.signInAndOpen(accounts.anna.email);
+  let tabs = 0;
+  page.context().on('page', () => tabs++);
+
+  await backend.next({
+    method: 'GET',
+    path: '/api/user/report',
+    status: 200,
+    body: { error: 'Dit is geen rapport.' },
+  });
+  await dashboard.root.getByRole('button', { name: 'Download Data' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Download' }).click();
+  await expect(
+    page
+      .locator('ion-toast')
+      .getByText('Er is iets misgegaan tijdens het downloaden, probeer het later opnieuw'),
+  ).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect((await backend.requests('GET', '/api/user/report')).map((r) => r.status)).toEqual([200]);
+  expect(tabs).toBe(0);
+});

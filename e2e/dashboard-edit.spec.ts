@@ -151,6 +151,47 @@ test('a failed save tells the user and leaves the stored registration as it was'
   await expect.poll(() => dashboard.markOf(fullDate)).toBe('migraine');
 });
 
+test('a save reply that arrives after the modal was closed closes no other modal and loses no edit', async ({
+  page,
+}) => {
+  const dashboard = await openMigraineDay(page);
+  const modal = await openModal(page, dashboard);
+  await pickIonSelect(modal, 'Ernst migraine:', 'Mild');
+
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/api\/registrations\/\d+$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await modal.getByRole('button', { name: 'Opslaan' }).click();
+  await modal.getByRole('button', { name: 'Terug' }).click();
+  await expect(modalOf(page)).toHaveCount(0);
+
+  await dashboard.day(fullDate).click();
+  const again = await openModal(page, dashboard);
+  await fillIonInput(again, 'Dagboek notitie', 'Nog niet klaar met typen');
+  const answered = page.waitForResponse(
+    (r) => r.request().method() === 'PUT' && /\/api\/registrations\/\d+$/.test(r.url()),
+  );
+  release();
+  expect((await answered).status()).toBe(200);
+  await waitForIonicIdle(page);
+
+  await expect(modalOf(page)).toHaveCount(1);
+  await expect(
+    again.getByLabel('Dagboek notitie', { exact: true }).and(page.locator('textarea')),
+  ).toHaveValue('Nog niet klaar met typen');
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+
+  // What the back end stored shows once this modal is closed.
+  await again.getByRole('button', { name: 'Terug' }).click();
+  await expect(modalOf(page)).toHaveCount(0);
+  await expect(
+    dashboard.registrations.filter({ hasText: format(migraineDay, 'd MMMM', { locale: nl }) }),
+  ).toHaveText([/Milde migraine, meer dan 12 uur/]);
+});
+
 test('deleting asks for confirmation and then removes the registration and its mark', async ({
   page,
   backend,

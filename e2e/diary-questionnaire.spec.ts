@@ -236,3 +236,60 @@ test('a failed save keeps every answer and the note, and the retry is stored', a
   const notes = await deviceValue<Record<string, string>>(page, 'registration_notes');
   expect(Object.values(notes ?? {})).toEqual(['Rustige dag']);
 });
+
+test('a save that gets no answer ends after the time limit with a message, and keeps the note', async ({
+  page,
+  backend,
+}) => {
+  await page.clock.install();
+  await signIn(page, accounts.anna.email, 'questionnaire');
+  await answer(page, 'Nee');
+  await amounts(page).getByRole('button', { name: 'Doorgaan' }).click();
+  await expectStep(page, 'Dagboek notitie');
+  await fillIonInput(sheet(page), 'Dagboek notitie:', 'Rustige dag');
+
+  // The back end takes the request and never answers.
+  await page.route('**/api/registrations', () => undefined);
+  await sheet(page).getByRole('button', { name: 'Opslaan' }).click();
+  const loading = page.locator('ion-loading');
+  await expect(loading.getByText('Bezig het opslaan...')).toBeVisible();
+  await page.clock.fastForward(40_000);
+
+  await expect(page.locator('ion-toast').getByText(GENERAL_FAILURE)).toBeVisible();
+  await expect(loading).toHaveCount(0);
+  await expectStep(page, 'Dagboek notitie');
+  await expect(sheet(page).locator('ion-textarea textarea')).toHaveValue('Rustige dag');
+
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await sheet(page).getByRole('button', { name: 'Opslaan' }).click();
+  await expect(page).toHaveURL(/\/tabs\/main$/);
+  expect((await registrationPosts(backend)).map((p) => p.status)).toEqual([200]);
+  const notes = await deviceValue<Record<string, string>>(page, 'registration_notes');
+  expect(Object.values(notes ?? {})).toEqual(['Rustige dag']);
+});
+
+test('a save reply without the registration keeps the note under the stored registration', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page, accounts.anna.email, 'questionnaire');
+  await answer(page, 'Nee');
+  await amounts(page).getByRole('button', { name: 'Doorgaan' }).click();
+  await expectStep(page, 'Dagboek notitie');
+  await fillIonInput(sheet(page), 'Dagboek notitie:', 'Rustige dag');
+
+  await page.route('**/api/registrations', async (route) => {
+    const response = await route.fetch();
+    const { registration: _left, ...rest } = (await response.json()) as Record<string, unknown>;
+    await route.fulfill({ response, json: rest });
+  });
+  await sheet(page).getByRole('button', { name: 'Opslaan' }).click();
+  await expect(page.locator('ion-toast').getByText('Je registratie is opgeslagen.')).toBeVisible();
+  await expect(page).toHaveURL(/\/tabs\/main$/);
+
+  const reads = await backend.requests('GET', '/api/user');
+  expect(reads.map((r) => [r.status, r.authorized])).toEqual([[200, true]]);
+  expect((await registrationPosts(backend)).map((p) => p.status)).toEqual([200]);
+  const notes = await deviceValue<Record<string, string>>(page, 'registration_notes');
+  expect(Object.entries(notes ?? {})).toEqual([[expect.stringMatching(/^\d+$/), 'Rustige dag']]);
+});

@@ -125,7 +125,7 @@ test('a double tap and Enter while signing in send one request and cost one atte
   await login.root.getByLabel('Wachtwoord', { exact: true }).press('Enter');
   await expect(login.loginButton).toBeDisabled();
   await expect(login.loginButton).toHaveAttribute('aria-busy', 'true');
-  await expect(login.loginButton.locator('ion-spinner')).toBeVisible();
+  await expect(login.root.locator('ion-button[type="submit"] ion-spinner')).toBeVisible();
   release();
 
   await expect(

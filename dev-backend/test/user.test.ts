@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import { ANNA, BRAM, SEED_PASSWORD, setup } from './helpers';
 
 const userRoutes: [string, string, unknown][] = [
+  ['GET', '/api/user', undefined],
   ['POST', '/api/user/pin', { pin: '1234' }],
   ['PUT', '/api/user/fingerprint', { device_token: 'x', enabled: true }],
   ['PUT', '/api/user/profile', { name: 'A', last_name: 'B', gender: 'man' }],
@@ -13,6 +14,15 @@ const userRoutes: [string, string, unknown][] = [
 ];
 
 describe('signed-in routes', () => {
+  it("GET /api/user answers the caller's own record, as a sign-in does", async () => {
+    const { call, login } = await setup();
+    const token = await login(ANNA);
+    const signIn = await call('POST', '/api/auth/login', { email: ANNA, password: SEED_PASSWORD });
+    const res = await call('GET', '/api/user', undefined, token);
+    assert.equal(res.status, 200);
+    assert.deepEqual(res.body, { user: (signIn.body as { user: unknown }).user });
+  });
+
   it('answer 401 "Niet ingelogd." without a valid bearer token', async () => {
     const { call } = await setup();
     for (const [method, path, body] of userRoutes) {

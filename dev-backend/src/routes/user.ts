@@ -19,6 +19,8 @@ export function userRoutes(state: State): Hono<Env> {
   const r = new Hono<Env>();
   r.use('*', requireUser(state));
 
+  r.get('/', (c) => reply(c, 200, { user: toAppUser(caller(c)) }));
+
   r.post('/pin', async (c) => {
     const user = caller(c);
     const body = fields(c);

@@ -34,6 +34,7 @@ export const AppConstants = {
   DOCTOR_SPECIALTIES_URL: api('doctor-specialties'),
 
   // Account
+  USER_URL: api('user'),
   REPORT_PDF_URL: api('user/report'),
   DELETE_ACCOUNT_URL: api('user/delete'),
   CHANGE_EMAIL_URL: api('user/change-email'),

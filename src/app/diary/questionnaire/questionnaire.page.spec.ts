@@ -30,7 +30,7 @@ import { AppConstants } from '../../shell/app-constants';
 import { resetAppFlags } from '../../shell/app-flags';
 import { GENERAL_FAILURE } from '../../shared/failure-texts';
 import type { MedicationModalResult } from '../registration-medication-modal/registration-medication-modal.page';
-import { QuestionnairePage } from './questionnaire.page';
+import { NOTE_NOT_KEPT, QuestionnairePage } from './questionnaire.page';
 
 const TRIGGERS: Trigger[] = [
   { id: 1, title: 'Stress' },
@@ -413,6 +413,68 @@ describe('QuestionnairePage when saving fails', () => {
       '51': 'Fietsen in de wind',
     });
   });
+});
+
+describe('QuestionnairePage when the save reply lacks the registration id', () => {
+  const today = () => {
+    const d = new Date();
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')} 10:00:00`;
+  };
+  const user = (registrations: object[]) => ({
+    user: { name: 'Anna', medications: [], registrations },
+  });
+
+  it.each([
+    [
+      'the user record holds the new registration',
+      { registration: { date: today() } },
+      {
+        body: user([
+          { id: 3, date: '2024-01-02 09:00:00' },
+          { id: 77, date: today() },
+        ]),
+      },
+      { '77': 'Na het sporten' },
+      { '77': 'Fietsen in de wind' },
+      'Opgeslagen',
+    ],
+    [
+      'the user record has no new registration of that day',
+      {},
+      { body: user([{ id: 3, date: '2024-01-02 09:00:00' }]) },
+      null,
+      null,
+      NOTE_NOT_KEPT,
+    ],
+    ['the user record cannot be read', {}, { status: 500 }, null, null, NOTE_NOT_KEPT],
+    ['the user record has no user', {}, { body: {} }, null, null, NOTE_NOT_KEPT],
+  ])(
+    'when %s, the note and typed trigger are kept under its id or the person is told',
+    async (_case, extra, userReply, notes, typed, message) => {
+      const s = setup();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await enter(s);
+      await walkToNote(s);
+      const saved = s.page.saveNote();
+      await settle();
+      s.backend
+        .expectOne(AppConstants.REGISTRATIONS_URL)
+        .flush({ success: 'Opgeslagen', ...extra });
+      const read = await vi.waitFor(() => s.backend.expectOne(AppConstants.USER_URL));
+      expect(read.request.method).toBe('GET');
+      if ('status' in userReply)
+        read.flush(null, { status: userReply.status!, statusText: 'Fout' });
+      else read.flush(userReply.body);
+      await saved;
+      await settle();
+
+      expect(await s.storage.get(AppConstants.REGISTRATION_NOTES_KEY)).toEqual(notes);
+      expect(await s.storage.get(AppConstants.OTHER_TRIGGERS_KEY)).toEqual(typed);
+      expect(s.toast.presentToast).toHaveBeenCalledWith({ message });
+      expect(s.events('registration').map((e) => e!['id'])).toEqual(notes ? ['77'] : []);
+      expect(s.nav.back).toHaveBeenCalledOnce();
+    },
+  );
 });
 
 describe('QuestionnairePage entries and exits', () => {

@@ -19,7 +19,7 @@ import { ReviewService } from '../../services/review.service';
 import { ToastService } from '../../services/toast.service';
 import { GENERAL_FAILURE } from '../../shared/failure-texts';
 import { failureForLog } from '../../shared/http-error';
-import { HeadacheType, Registration, type Trigger } from '../../shared/records';
+import { HeadacheType, Registration, type Trigger, type User } from '../../shared/records';
 import { AppConstants } from '../../shell/app-constants';
 import { APP_FLAGS } from '../../shell/app-flags';
 import {
@@ -51,6 +51,9 @@ import {
 
 /** The wait between closing the sheet and asking whether to invite a store review. */
 export const REVIEW_DELAY_MS = 300;
+
+export const NOTE_NOT_KEPT =
+  'Je registratie is opgeslagen, maar je notitie kon niet op deze telefoon worden bewaard.';
 
 interface SaveReply {
   success?: string;
@@ -381,19 +384,54 @@ export class QuestionnairePage implements OnInit {
     this.notifications.delayReminder().subscribe({
       error: (err: unknown) => console.error('Reminder not delayed', err),
     });
-    const stored = reply.registration;
+    let stored = hasId(reply.registration) ? reply.registration : undefined;
     if (stored) {
       this.data.currentUser?.registrations?.push(stored);
+    } else {
+      stored = await this.findStored(day);
+    }
+    if (stored) {
       this.saveAnalytics(stored);
     }
     this.data.calcStats();
-    if (stored?.id !== undefined) {
+    let message = reply.success;
+    if (stored) {
       void this.updateNotes(stored.id, note);
       void this.updateTriggers(stored.id, typed);
+    } else if (note.trim() || typed) {
+      // The note lives only on this phone, under the registration's id: without it, it is gone.
+      message = NOTE_NOT_KEPT;
     }
-    void this.toast.presentToast({ message: reply.success });
+    void this.toast.presentToast({ message });
     await this.close();
     setTimeout(() => void this.review.requestReview(), REVIEW_DELAY_MS);
+  }
+
+  /**
+   * The registration just stored, when the reply left it out: read the user record again and
+   * take the new registration of that day. The record then replaces the one held.
+   */
+  private async findStored(day: Date): Promise<(Registration & { id: number }) | undefined> {
+    const before = new Set((this.data.currentUser?.registrations ?? []).map((r) => r.id));
+    try {
+      const reply = await firstValueFrom(
+        this.http.get<{ user?: User } | null>(AppConstants.USER_URL),
+      );
+      const user = reply?.user;
+      if (!user || !Array.isArray(user.registrations)) {
+        return undefined;
+      }
+      const dayText = Registration.DateToString(day);
+      const found = user.registrations
+        .filter(hasId)
+        .filter((r) => !before.has(r.id) && Registration.DateToString(r.date ?? '') === dayText)
+        .sort((a, b) => b.id - a.id)[0];
+      this.data.currentUser = user;
+      return found;
+    } catch (err) {
+      console.error('Stored registration not found', (err as { status?: unknown })?.status ?? err);
+      return undefined;
+    }
   }
 
   saveAnalytics(stored: Registration): void {
@@ -458,6 +496,12 @@ export class QuestionnairePage implements OnInit {
       await this.navCtrl.navigateBack('/tabs/main');
     }
   }
+}
+
+function hasId(
+  registration: Registration | undefined,
+): registration is Registration & { id: number } {
+  return typeof registration?.id === 'number';
 }
 
 function todayOptions(): DateOptions {
