@@ -429,7 +429,7 @@ export class QuestionnairePage implements OnInit {
       this.data.currentUser = user;
       return found;
     } catch (err) {
-      console.error('Stored registration not found', (err as { status?: unknown })?.status ?? err);
+      console.error('Stored registration not found', failureForLog(err));
       return undefined;
     }
   }

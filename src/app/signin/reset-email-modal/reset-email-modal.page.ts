@@ -8,6 +8,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { ToastService } from '../../services/toast.service';
 import { GENERAL_FAILURE } from '../../shared/failure-texts';
+import { failureForLog } from '../../shared/http-error';
 import { AppConstants } from '../../shell/app-constants';
 
 /** The back end answers 200 either way: `error` on refusal, `succes` (so spelled) on success. */
@@ -68,7 +69,7 @@ export class ResetEmailModalPage {
         this.http.post<ChangeEmailReply>(AppConstants.CHANGE_EMAIL_URL, { email, password }),
       );
     } catch (err) {
-      console.error('E-mail change failed', (err as { status?: unknown } | null)?.status ?? err);
+      console.error('E-mail change failed', failureForLog(err));
       void this.toast.presentToast({ message: GENERAL_FAILURE });
       return;
     }
