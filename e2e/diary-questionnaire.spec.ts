@@ -249,10 +249,13 @@ test('a save that gets no answer ends after the time limit with a message, and k
   await fillIonInput(sheet(page), 'Dagboek notitie:', 'Rustige dag');
 
   // The back end takes the request and never answers.
-  await page.route('**/api/registrations', () => undefined);
+  let sent!: () => void;
+  const requested = new Promise<void>((resolve) => (sent = resolve));
+  await page.route('**/api/registrations', () => sent());
   await sheet(page).getByRole('button', { name: 'Opslaan' }).click();
   const loading = page.locator('ion-loading');
   await expect(loading.getByText('Bezig het opslaan...')).toBeVisible();
+  await requested;
   await page.clock.fastForward(40_000);
 
   await expect(page.locator('ion-toast').getByText(GENERAL_FAILURE)).toBeVisible();
