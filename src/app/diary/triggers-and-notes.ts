@@ -5,7 +5,7 @@ import type { KeyValueStorageService } from '../platform/key-value-storage.servi
 import { failureForLog } from '../shared/http-error';
 import type { Trigger } from '../shared/records';
 import { AppConstants } from '../shell/app-constants';
-import { type LocalMap, readLocalMap, setLocalMapEntry } from './local-maps';
+import { type LocalMap, readLocalMap, removeLocalMapEntry, setLocalMapEntry } from './local-maps';
 
 /** The title of the trigger-list entry that lends its id to a typed free-text trigger. */
 export const OTHER_TRIGGER_TITLE = 'Anders';
@@ -90,4 +90,16 @@ export function keepFreeTextTrigger(
   return setLocalMapEntry(storage, AppConstants.OTHER_TRIGGERS_KEY, registrationId, text).catch(
     (err: unknown) => console.error('Typed trigger not kept', err),
   );
+}
+
+/** Forgets the note and the typed trigger of a deleted registration: the person's own words. */
+export async function forgetDeviceEntries(
+  storage: Store,
+  registrationId: number | string,
+): Promise<void> {
+  for (const key of [AppConstants.REGISTRATION_NOTES_KEY, AppConstants.OTHER_TRIGGERS_KEY]) {
+    await removeLocalMapEntry(storage, key, registrationId).catch((err: unknown) =>
+      console.error('Local entry of a deleted registration not removed', err),
+    );
+  }
 }

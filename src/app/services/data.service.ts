@@ -3,7 +3,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
-import { removeLocalMapEntry } from '../diary/local-maps';
+import { forgetDeviceEntries } from '../diary/triggers-and-notes';
 import { BrowserService } from '../platform/browser.service';
 import { KeyValueStorageService } from '../platform/key-value-storage.service';
 import { failureForLog } from '../shared/http-error';
@@ -127,12 +127,7 @@ export class DataService {
       }
     }
     this.calcStats();
-    // The note and the typed trigger are the person's own words: they go with the registration.
-    for (const key of [AppConstants.REGISTRATION_NOTES_KEY, AppConstants.OTHER_TRIGGERS_KEY]) {
-      await removeLocalMapEntry(this.injector.get(KeyValueStorageService), key, id).catch(
-        (err: unknown) => console.error('Local entry of a deleted registration not removed', err),
-      );
-    }
+    await forgetDeviceEntries(this.injector.get(KeyValueStorageService), id);
     return true;
   }
 
