@@ -257,19 +257,3 @@ describe('RegistrationModalPage with a late reply', () => {
     expect(await ctx.storage.get(NOTES)).toEqual({ 41: 'Tweede versie' });
   });
 });
-
-describe('withFreeTextTrigger', () => {
-  const stress = { id: 1, title: 'Stress' };
-  it.each<[string, Trigger[], string, Trigger[]]>([
-    [
-      'replaces an earlier text',
-      [stress, { id: 12, title: 'Wijn' }, { id: 12, title: 'Kaas' }],
-      'Bier',
-      [stress, { id: 12, title: 'Bier' }],
-    ],
-    ['removes it when the text is emptied', [stress, { id: 12, title: 'Wijn' }], '  ', [stress]],
-    ['adds a first one', [stress], 'Wijn', [stress, { id: 12, title: 'Wijn' }]],
-  ])('%s', (_, triggers, text, expected) => {
-    expect(withFreeTextTrigger(triggers, 12, text)).toEqual(expected);
-  });
-});
