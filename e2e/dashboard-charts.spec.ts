@@ -137,18 +137,19 @@ test('"Download Data" asks first, then fetches the report as the signed-in user'
 
   await dashboard.root.getByRole('button', { name: 'Download Data' }).click();
   const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText('Bevestiging');
   await expect(
     alert.getByText('Wil je een overzicht van je hoofdpijndagboek als PDF downloaden en openen?'),
   ).toBeVisible();
   await checkA11y(page, 'download offer');
-  await alert.getByRole('button', { name: 'Annuleer' }).click();
+  await alert.getByRole('button', { name: 'Annuleren' }).click();
   await expect(alert).toHaveCount(0);
   expect(await backend.requests('GET', '/api/user/report')).toEqual([]);
 
   await dashboard.root.getByRole('button', { name: 'Download Data' }).click();
   // In a browser the stored report opens in a new tab.
   const opened = page.context().waitForEvent('page');
-  await page.locator('ion-alert').getByRole('button', { name: 'Download' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
   const tab = await opened;
   expect(tab.url()).toMatch(/^blob:/);
   const reports = await backend.requests('GET', '/api/user/report');
@@ -157,12 +158,16 @@ test('"Download Data" asks first, then fetches the report as the signed-in user'
 
   await backend.next({ method: 'GET', path: '/api/user/report', status: 500 });
   await dashboard.root.getByRole('button', { name: 'Download Data' }).click();
-  await page.locator('ion-alert').getByRole('button', { name: 'Download' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
   await expect(
     page
       .locator('ion-toast')
       .getByText('Er is iets misgegaan tijdens het downloaden, probeer het later opnieuw'),
   ).toBeVisible();
+  // The toast sits above the tab bar and hides none of its buttons.
+  const toastBox = await page.locator('ion-toast .toast-wrapper').boundingBox();
+  const barBox = await page.locator('app-tabs ion-tab-bar').boundingBox();
+  expect(toastBox && barBox && toastBox.y + toastBox.height).toBeLessThanOrEqual(barBox!.y);
 });
 
 test('a report reply that is not a PDF is not opened, and the download says it failed', async ({

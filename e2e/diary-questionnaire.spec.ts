@@ -32,11 +32,12 @@ async function pickAmount(page: Page, amount: string): Promise<void> {
   const wheel = page.locator('ion-modal:has(app-amount-picker)');
   await expect(wheel.locator('ion-picker-column')).toBeVisible();
   await waitForIonicIdle(page);
-  await checkA11y(page, 'amount wheel');
   await wheel
     .locator('ion-picker-column-option', { hasText: new RegExp(`^${amount.replace('.', '\\.')}$`) })
     .click();
   await expect(wheel.locator('ion-picker-column')).toHaveJSProperty('value', Number(amount));
+  // Checked after the pick: resizing the page moves the wheel's scroll position.
+  await checkA11y(page, 'amount wheel');
   await wheel.getByRole('button', { name: 'Selecteer' }).click();
   await expect(wheel).toHaveCount(0);
 }

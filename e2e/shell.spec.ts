@@ -5,9 +5,25 @@ import { checkA11y } from './support/a11y';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/session';
 
+/** Opens the side menu once it is ready; a menu still closing ignores `open`, so retry. */
 async function openMenu(page: Page) {
-  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  const menu = page.locator('ion-menu');
+  await expect(async () => {
+    await page.evaluate(async () => {
+      await customElements.whenDefined('ion-menu');
+      const element = document.querySelector('ion-menu') as HTMLIonMenuElement;
+      await element.componentOnReady?.();
+      await element.open();
+    });
+    await expect(menu).toHaveClass(/show-menu/, { timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
+}
+
+/** The tab whose button has the keyboard focus, if any. */
+function focusedTab(page: Page): Promise<string | null> {
+  return page.evaluate(
+    () => document.activeElement?.closest('ion-tab-button')?.getAttribute('tab') ?? null,
+  );
 }
 
 test.describe('start of the app', () => {
@@ -133,6 +149,39 @@ test.describe('signed in', () => {
         expect(await iconOf(page, other)).toMatch(/-outline$/);
       }
     }
+  });
+
+  test('the tab bar works by keyboard: Tab reaches each button, Enter and Space open it', async ({
+    page,
+  }) => {
+    await signIn(page, accounts.anna.email, 'home');
+    // From the top of the page, Tab walks through the page into the tab bar.
+    let presses = 0;
+    while ((await focusedTab(page)) !== 'main' && presses++ < 20) {
+      await page.keyboard.press('Tab');
+    }
+    expect(await focusedTab(page)).toBe('main');
+    const order: (string | null)[] = ['main'];
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      order.push(await focusedTab(page));
+    }
+    expect(order).toEqual(['main', 'dashboard', 'questionnaire', 'relaxation', 'life-with']);
+    await expect(page.getByRole('tab', { name: 'Hoofdpijn toevoegen' })).toHaveCount(1);
+
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/tabs\/life-with$/);
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedTab(page)).toBe('questionnaire');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Space');
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(page.locator('ion-modal.questionnaire-sheet h2.step-title')).toContainText(
+      'hoofdpijn gehad?',
+    );
   });
 
   test('the menu button opens the side menu, and its entries open their tab roots', async ({

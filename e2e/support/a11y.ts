@@ -1,12 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { waitForIonicIdle } from './ionic';
+import { checkLayout } from './layout';
 
 const BLOCKING = new Set(['serious', 'critical']);
 
 /**
  * Runs axe on what the screen shows now and fails on any serious or critical finding,
- * naming each rule and the elements it fired on.
+ * naming each rule and the elements it fired on; then checks that the screen reflows at
+ * 320 px and at 200% zoom (see checkLayout).
  */
 export async function checkA11y(page: Page, screenName: string): Promise<void> {
   await waitForIonicIdle(page);
@@ -22,4 +24,5 @@ export async function checkA11y(page: Page, screenName: string): Promise<void> {
     blocking.map((v) => v.id),
     `Accessibility problems on "${screenName}":\n${report}`,
   ).toEqual([]);
+  await checkLayout(page, screenName);
 }

@@ -321,10 +321,14 @@ describe('DataService promptDownloadAlert', () => {
     request.flush(pdf);
     await done;
 
-    expect(alertCtrl.create.mock.calls[0][0].buttons).toEqual([
-      { text: 'Annuleer', role: 'cancel' },
-      { text: 'Download', role: 'confirm' },
-    ]);
+    expect(alertCtrl.create.mock.calls[0][0]).toMatchObject({
+      header: 'Bevestiging',
+      message: 'Wil je een overzicht van je hoofdpijndagboek als PDF downloaden en openen?',
+      buttons: [
+        { text: 'Annuleren', role: 'cancel' },
+        { text: 'Ok', role: 'confirm' },
+      ],
+    });
     expect(files.writeFile).toHaveBeenCalledExactlyOnceWith(REPORT_FILE_NAME, pdf);
     expect(REPORT_FILE_NAME).toBe('migrainerapport.pdf');
     expect(loadingMessages).toEqual(['Bezig met openen...']);

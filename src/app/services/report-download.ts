@@ -18,10 +18,10 @@ export const REPORT_FILE_NAME = 'migrainerapport.pdf';
  */
 export async function offerReportDownload(injector: Injector): Promise<void> {
   const confirmed = await askToConfirm(injector.get(AlertController), {
-    header: 'Download Data',
+    header: 'Bevestiging',
     message: 'Wil je een overzicht van je hoofdpijndagboek als PDF downloaden en openen?',
-    cancelText: 'Annuleer',
-    confirmText: 'Download',
+    cancelText: 'Annuleren',
+    confirmText: 'Ok',
   });
   if (!confirmed) {
     return;

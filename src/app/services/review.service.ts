@@ -85,6 +85,8 @@ export class ReviewService {
       component: ReviewModalPage,
       breakpoints: [0, 0.275],
       initialBreakpoint: 0.275,
+      // With large text the sheet's content scrolls inside the sheet instead of below the screen.
+      expandToScroll: false,
       backdropDismiss: false,
       htmlAttributes: { 'aria-label': 'App beoordelen' },
     });

@@ -31,6 +31,24 @@ describe('ToastService', () => {
     expect(toastCtrl.last().present).toHaveBeenCalled();
   });
 
+  it('anchors a bottom toast to the tab bar on screen, and only then', async () => {
+    const { service, toastCtrl } = setup();
+    await service.presentToast({ message: 'zonder tabbladen' });
+    const hidden = document.body.appendChild(document.createElement('ion-tab-bar'));
+    const shown = document.body.appendChild(document.createElement('ion-tab-bar'));
+    hidden.getClientRects = () => [] as unknown as DOMRectList;
+    shown.getClientRects = () => [new DOMRect(0, 780, 390, 64)] as unknown as DOMRectList;
+    try {
+      await service.presentToast({ message: 'onder' });
+      await service.presentToast({ message: 'boven', position: 'top' });
+    } finally {
+      hidden.remove();
+      shown.remove();
+    }
+    const anchors = toastCtrl.create.mock.calls.map(([opts]) => opts.positionAnchor);
+    expect(anchors).toEqual([undefined, shown, undefined]);
+  });
+
   it('swallows a failing toast', async () => {
     const { service } = setup(true);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

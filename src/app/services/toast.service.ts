@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import type { ToastOptions } from '@ionic/angular';
 import { ToastController } from '@ionic/angular/toast-controller';
 
@@ -14,6 +14,7 @@ export type PresentToastOptions = Omit<ToastOptions, 'message' | 'duration'> & {
 @Injectable({ providedIn: 'root' })
 export class ToastService {
   private readonly toastCtrl = inject(ToastController);
+  private readonly document = inject(DOCUMENT);
 
   /** Settles once the toast is shown; a failing toast is only logged. */
   async presentToast(opts: PresentToastOptions): Promise<void> {
@@ -22,10 +23,26 @@ export class ToastService {
         ? opts.duration
         : DEFAULT_TOAST_DURATION;
     try {
-      const toast = await this.toastCtrl.create({ position: 'bottom', ...opts, duration });
+      const position = opts.position ?? 'bottom';
+      const positionAnchor = opts.positionAnchor ?? this.anchorFor(position);
+      const toast = await this.toastCtrl.create({
+        ...opts,
+        position,
+        duration,
+        ...(positionAnchor && { positionAnchor }),
+      });
       await toast.present();
     } catch (err) {
       console.warn('Toast not shown', err);
     }
+  }
+
+  /** A bottom toast sits above the tab bar when one is on screen, so it hides no tab. */
+  private anchorFor(position: ToastOptions['position']): HTMLElement | undefined {
+    if (position !== 'bottom') {
+      return undefined;
+    }
+    const bars = this.document.querySelectorAll<HTMLElement>('ion-tab-bar');
+    return [...bars].find((bar) => bar.getClientRects().length > 0);
   }
 }

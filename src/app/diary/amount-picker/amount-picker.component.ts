@@ -1,5 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { checkmark, close } from 'ionicons/icons';
 
 import { startAmount } from '../medication-lists';
 
@@ -24,6 +26,10 @@ export class AmountPickerComponent implements OnInit {
   @Input() title = '';
 
   value = 0;
+
+  constructor() {
+    addIcons({ checkmark, close });
+  }
 
   ngOnInit(): void {
     this.value = startAmount(this.start, this.options);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import {
   barChart,
@@ -17,7 +17,9 @@ import {
   styleUrls: ['./tabs.page.scss'],
   standalone: false,
 })
-export class TabsPage {
+export class TabsPage implements AfterViewInit {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
   selectedTab = '';
 
   constructor() {
@@ -33,6 +35,20 @@ export class TabsPage {
     });
   }
 
+  async ngAfterViewInit(): Promise<void> {
+    // The tab button's inner link has no address, so the browser leaves it out of the Tab
+    // order; the button itself already answers Enter and Space.
+    const buttons = [...this.host.nativeElement.querySelectorAll('ion-tab-button')];
+    await Promise.all(
+      buttons.map(async (button) => {
+        const link = await renderedLink(button);
+        if (link && !link.hasAttribute('tabindex')) {
+          link.tabIndex = 0;
+        }
+      }),
+    );
+  }
+
   select(event: { tab: string }): void {
     this.selectedTab = event.tab;
   }
@@ -40,4 +56,16 @@ export class TabsPage {
   isSelected(tab: string): boolean {
     return tab === this.selectedTab;
   }
+}
+
+/** The tab button's inner link, once the button has drawn it (within a second). */
+async function renderedLink(button: HTMLElement): Promise<HTMLElement | null> {
+  for (let frame = 0; frame < 60; frame++) {
+    const link = button.shadowRoot?.querySelector<HTMLElement>('.button-native');
+    if (link) {
+      return link;
+    }
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  }
+  return null;
 }
