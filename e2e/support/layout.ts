@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 /**
  * The sizes every screen must reflow to. 200% zoom on a 390x844 phone gives the page a CSS
@@ -9,6 +9,8 @@ export const LAYOUT_SIZES = [
   { name: '200% zoom on a 390 px phone', width: 195, height: 422 },
 ] as const;
 
+const LAYOUT_CHECK_BUDGET_MS = 5_000;
+
 /**
  * Checks the screen as shown, then at each of the layout sizes, and fails when anything runs
  * off sideways:
@@ -17,6 +19,8 @@ export const LAYOUT_SIZES = [
  * the fold cannot be scrolled to. The viewport is restored afterwards.
  */
 export async function checkLayout(page: Page, screenName: string): Promise<void> {
+  // Each check lays the screen out three times; give the journey time for that.
+  test.info().setTimeout(test.info().timeout + LAYOUT_CHECK_BUDGET_MS);
   const original = page.viewportSize();
   const report: string[] = [];
   const shown = await page.evaluate(findLayoutProblems);
