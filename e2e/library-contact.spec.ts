@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { checkA11y } from './support/a11y';
 import { accounts } from './support/accounts';
 import { expect, test } from './support/fixtures';
-import { openMenuEntry, recordWindowOpen, windowOpened } from './support/handoffs';
+import { openedOutside, recordOutsideCalls } from './support/library';
+import { openMenuEntry } from './support/menu';
 import { signIn } from './support/session';
 
 const emailEvents = (page: Page) =>
@@ -17,7 +18,7 @@ const emailEvents = (page: Page) =>
 test('the contact page tells how to reach customer service and opens its links outside the app', async ({
   page,
 }) => {
-  await recordWindowOpen(page);
+  await recordOutsideCalls(page);
   await signIn(page, accounts.anna.email, 'home');
   await openMenuEntry(page, 'app-main', 'Contact');
   await expect(page).toHaveURL(/\/tabs\/contact$/);
@@ -32,7 +33,7 @@ test('the contact page tells how to reach customer service and opens its links o
   await contact.getByRole('link', { name: /privacybeleid-geneesmiddelenbewaking/ }).click();
   await contact.getByRole('link', { name: 'www.meldcentrum.example.org' }).click();
   await expect
-    .poll(() => windowOpened(page))
+    .poll(() => openedOutside(page))
     .toEqual([
       'https://www.quarlo.example.org/privacybeleid-geneesmiddelenbewaking',
       'https://www.meldcentrum.example.org',

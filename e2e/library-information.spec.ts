@@ -1,10 +1,11 @@
 import { checkA11y } from './support/a11y';
 import { accounts } from './support/accounts';
 import { expect, test } from './support/fixtures';
-import { openMenuEntry, recordWindowOpen, windowOpened } from './support/handoffs';
+import { openedOutside, recordOutsideCalls } from './support/library';
+import { openMenuEntry } from './support/menu';
 import { signIn } from './support/session';
 
-test.beforeEach(async ({ page }) => recordWindowOpen(page));
+test.beforeEach(async ({ page }) => recordOutsideCalls(page));
 
 test('the information list opens the disclaimer, its PDF and the privacy statement in place', async ({
   page,
@@ -29,7 +30,7 @@ test('the information list opens the disclaimer, its PDF and the privacy stateme
 
   await item.getByRole('button', { name: 'Disclaimer downloaden' }).click();
   await expect
-    .poll(() => windowOpened(page))
+    .poll(() => openedOutside(page))
     .toEqual([expect.stringMatching(/\/assets\/pdf\/disclaimer\.pdf$/)]);
 
   await item.getByRole('link', { name: 'privacyverklaring' }).first().click();
@@ -67,7 +68,7 @@ test('the brand tab lists the brand pages and opens each kind its own way', asyn
 
   await tab.locator('ion-item', { hasText: 'Bijsluitertekst Ormiva' }).click();
   await expect
-    .poll(() => windowOpened(page))
+    .poll(() => openedOutside(page))
     .toEqual([expect.stringMatching(/^https:\/\/.*\.pdf$/)]);
   await expect(page).toHaveURL(/\/tabs\/ormiva$/);
 

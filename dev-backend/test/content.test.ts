@@ -80,4 +80,19 @@ describe('content library', () => {
     assert.equal(svg.headers.get('content-type'), 'image/svg+xml');
     assert.equal((await app.request('/api/media/..%2Fsecret.svg')).status, 404);
   });
+
+  it('lists documents with their addresses and serves them, one with a blank and one missing', async () => {
+    const { get, app } = await signedIn();
+    const { data } = await (await get('/api/downloads')).json();
+    const files = data.map((d: { file: string }) => new URL(d.file).pathname);
+    assert.deepEqual(files, [
+      '/api/media/brochure-migraine.pdf',
+      '/api/media/brochure%20leefstijl.pdf',
+      '/api/media/missing-document.pdf',
+    ]);
+    const blank = await app.request('/api/media/brochure%20leefstijl.pdf');
+    assert.equal(blank.status, 200);
+    assert.equal(blank.headers.get('content-type'), 'application/pdf');
+    assert.equal((await app.request('/api/media/missing-document.pdf')).status, 404);
+  });
 });

@@ -198,8 +198,8 @@ export function mediaRoutes(): Hono<Env> {
         'Cache-Control': 'public, max-age=3600',
       });
     }
-    const pdf = /^([a-z0-9-]{1,60})\.pdf$/.exec(file);
-    if (pdf) {
+    const pdf = /^([a-z0-9 -]{1,60})\.pdf$/.exec(file);
+    if (pdf && pdf[1] !== 'missing-document') {
       return c.body(new Uint8Array(textPdf([pdf[1].replace(/-/g, ' '), '', 'Cefalink'])), 200, {
         'Content-Type': 'application/pdf',
       });

@@ -229,6 +229,26 @@ export const downloads: SeedRecord[] = [
     file: 'brochure-migraine',
     text_mobile: '',
   },
+  {
+    id: 172,
+    title: 'Brochure leefstijl en migraine',
+    slug: 'brochure-leefstijl',
+    thumbnail: 'leefstijl',
+    type: 'download',
+    // A blank in the name: the app must request the address percent-encoded.
+    file: 'brochure leefstijl',
+    text_mobile: '',
+  },
+  {
+    id: 173,
+    title: 'Brochure werk en migraine',
+    slug: 'brochure-werk',
+    thumbnail: 'werk',
+    type: 'download',
+    // Not served (404): the app then opens the address outside the app.
+    file: 'missing-document',
+    text_mobile: '',
+  },
 ];
 
 export const conversationAids: SeedRecord[] = [

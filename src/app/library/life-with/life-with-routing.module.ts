@@ -13,6 +13,13 @@ const routes: Routes = [
         (m) => m.MigraineOverviewPageModule,
       ),
   },
+  {
+    path: 'conversation-aid',
+    loadChildren: () =>
+      import('../conversation-aid/conversation-aid.module').then(
+        (m) => m.ConversationAidPageModule,
+      ),
+  },
 ];
 
 @NgModule({

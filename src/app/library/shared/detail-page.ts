@@ -60,24 +60,37 @@ export abstract class ContentDetailPage<
     this.content = this.item?.text_mobile ?? '';
   }
 
-  async back(): Promise<void> {
-    const takeover = this.takeover;
-    if (takeover && APP_FLAGS.ARTICLE_OPENED[takeover.key]) {
-      APP_FLAGS.ARTICLE_OPENED[takeover.key] = false;
-      await this.navCtrl.navigateRoot(takeover.areaRoot, { animated: false });
-      await this.navCtrl.navigateBack(HOME_TAB);
-      return;
-    }
-    if (this.outlet?.canGoBack()) {
-      this.navCtrl.back();
-    } else {
-      await this.navCtrl.navigateBack(this.defaultHref);
-    }
+  back(): Promise<void> {
+    return takeOverBack(this.navCtrl, this.outlet, this.takeover, this.defaultHref);
   }
 
   ngOnDestroy(): void {
     if (this.takeover) {
       APP_FLAGS.ARTICLE_OPENED[this.takeover.key] = false;
     }
+  }
+}
+
+/**
+ * Back from a page that the home page may have opened: to the home tab (the area starting again
+ * at its root) when the page's flag is set, else one page back, or to `defaultHref` when there is
+ * no page to go back to.
+ */
+export async function takeOverBack(
+  navCtrl: NavController,
+  outlet: IonRouterOutlet | null,
+  takeover: BackTakeover | undefined,
+  defaultHref: string,
+): Promise<void> {
+  if (takeover && APP_FLAGS.ARTICLE_OPENED[takeover.key]) {
+    APP_FLAGS.ARTICLE_OPENED[takeover.key] = false;
+    await navCtrl.navigateRoot(takeover.areaRoot, { animated: false });
+    await navCtrl.navigateBack(HOME_TAB);
+    return;
+  }
+  if (outlet?.canGoBack()) {
+    navCtrl.back();
+  } else {
+    await navCtrl.navigateBack(defaultHref);
   }
 }

@@ -1,22 +1,5 @@
 import { expect, type Page } from '@playwright/test';
 
-/** Records what the app hands to window.open (pages and files opened outside the app). */
-export async function recordWindowOpen(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-
-/** The addresses handed to window.open so far. */
-export function windowOpened(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
-
 /** Opens a side-menu entry from the tab area, the way a person does. */
 export async function openMenuEntry(page: Page, host: string, title: string): Promise<void> {
   await page.locator(host).getByRole('button', { name: 'Menu' }).click();
