@@ -25,7 +25,7 @@ describe('test controls', () => {
   it('log /api requests in order with credentials redacted', async () => {
     const { call, login } = await setup();
     const token = await login();
-    await call('POST', '/api/user/pin', { pin: '1234' }, token);
+    await call('POST', '/api/user/pin', { pin: '1234', old_device_token: 'old' }, token);
     await call('GET', '/api/app-version?platform=ios&view[]=app&view[]=web');
     await call('POST', '/api/auth/register', {
       password: 'x',
@@ -43,7 +43,7 @@ describe('test controls', () => {
       ],
     );
     assert.deepEqual(log[0].body, { email: ANNA, password: '[redacted]' });
-    assert.deepEqual(log[1].body, { pin: '[redacted]' });
+    assert.deepEqual(log[1].body, { pin: '[redacted]', old_device_token: '[redacted]' });
     assert.equal(log[1].contentType, 'application/json');
     assert.deepEqual(log[2].query, { platform: 'ios', 'view[]': ['app', 'web'] });
     assert.deepEqual(log[3].body, {
