@@ -7,6 +7,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import {
   createAlertControllerMock,
   createModalControllerMock,
+  createOverlayDouble,
 } from '../../../testing/overlay-controllers';
 import { KeyValueStorageService } from '../../platform/key-value-storage.service';
 import { createKeyValueStorageServiceMock } from '../../platform/key-value-storage.service.mock';
@@ -70,7 +71,7 @@ async function setup(
   });
   const backend = TestBed.inject(HttpTestingController);
   const page = TestBed.runInInjectionContext(() => new RegistrationModalPage());
-  const modal = { dismiss: vi.fn(async () => true) };
+  const modal = createOverlayDouble({});
   page.registration = registration;
   page.modal = modal as unknown as HTMLIonModalElement;
   page.ngOnInit();

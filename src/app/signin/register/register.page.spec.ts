@@ -6,7 +6,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject, of, throwError } from 'rxjs';
 
-import { createLoadingControllerMock } from '../../../testing/overlay-controllers';
+import {
+  createLoadingControllerMock,
+  createOverlayDouble,
+} from '../../../testing/overlay-controllers';
 import { createNavControllerMock } from '../../../testing/nav-controller';
 import { AnalyticsService } from '../../services/analytics.service';
 import { createAnalyticsServiceMock } from '../../services/analytics.service.mock';
@@ -152,7 +155,7 @@ describe('RegisterPage', () => {
     const { page, fixture } = setup();
     page.form.controls.birth_date.setValue('');
     const picker = { confirm: vi.fn(async () => undefined), value: '1980-03-05T00:00:00' };
-    const modal = { dismiss: vi.fn(async () => true) };
+    const modal = createOverlayDouble({});
     Object.assign(page, { datePicker: picker, dateModal: modal });
 
     await page.setDate();
