@@ -26,6 +26,11 @@ export async function offerReportDownload(injector: Injector): Promise<void> {
   if (!confirmed) {
     return;
   }
+  await downloadReport(injector);
+}
+
+/** Downloads, stores and opens the report PDF with a loading overlay; failures end in a toast. */
+export async function downloadReport(injector: Injector): Promise<void> {
   const loading = await injector
     .get(LoadingController)
     .create({ message: 'Bezig met downloaden...' });

@@ -79,7 +79,7 @@ export interface Reminder {
   hour: number;
   minute: number;
   /** Days between reminders: 1, 7, 28, 30 or 90. */
-  interval: number;
+  interval?: number;
   /** Weekday, Sunday 0. */
   day?: number;
   start_date?: string;

@@ -1,10 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { NotificationSettingsModule } from '../shared/notification-settings/notification-settings.module';
 import { NotificationsOnboardingPageRoutingModule } from './notifications-onboarding-routing.module';
 import { NotificationsOnboardingPage } from './notifications-onboarding.page';
 
@@ -13,8 +16,11 @@ import { NotificationsOnboardingPage } from './notifications-onboarding.page';
     CommonModule,
     IonHeader,
     IonToolbar,
+    IonButtons,
+    IonBackButton,
     IonTitle,
     IonContent,
+    NotificationSettingsModule,
     NotificationsOnboardingPageRoutingModule,
   ],
   declarations: [NotificationsOnboardingPage],

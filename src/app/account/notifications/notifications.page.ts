@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+/** The notification settings of the settings area. */
 @Component({
   selector: 'app-notifications',
   templateUrl: './notifications.page.html',
