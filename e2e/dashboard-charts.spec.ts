@@ -186,7 +186,7 @@ test('a report reply that is not a PDF is not opened, and the download says it f
     body: { error: 'Dit is geen rapport.' },
   });
   await dashboard.root.getByRole('button', { name: 'Download Data' }).click();
-  await page.locator('ion-alert').getByRole('button', { name: 'Download' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
   await expect(
     page
       .locator('ion-toast')

@@ -156,7 +156,20 @@ function findLayoutProblems(): string[] {
     (el) => isShown(el) && !parentOf(el)?.closest(CONTROLS),
   );
 
+  // Wholly outside a box that clips it, a control is hidden on purpose (a carousel's other
+  // slides); overflow of the page itself shows in the scroll widths above.
+  const hiddenByClip = (el: Element): boolean => {
+    const rect = el.getBoundingClientRect();
+    for (let box = parentOf(el); box && box !== document.documentElement; box = parentOf(box)) {
+      if (getComputedStyle(box).overflowX === 'visible') continue;
+      const b = box.getBoundingClientRect();
+      if (rect.right <= b.left + TOLERANCE || rect.left >= b.right - TOLERANCE) return true;
+    }
+    return false;
+  };
+
   for (const el of controls) {
+    if (hiddenByClip(el)) continue;
     const rect = el.getBoundingClientRect();
     if (rect.left < -TOLERANCE || rect.right > vw + TOLERANCE) {
       problems.push(
