@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { openMenuEntry } from '../support/handoffs';
+import { openMenuEntry } from '../support/menu';
 import { waitForIonicIdle } from '../support/ionic';
 
 /** The settings page ("Mijn Account"), reached through the side menu as a person would. */
