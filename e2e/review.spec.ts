@@ -4,7 +4,13 @@ import { checkA11y } from './support/a11y';
 import { accounts } from './support/accounts';
 import { expect, test } from './support/fixtures';
 import { waitForIonicIdle } from './support/ionic';
-import { deviceValue, openQuestionnaire, questionnaireSheet, signIn } from './support/session';
+import {
+  deviceValue,
+  landOnHome,
+  openQuestionnaire,
+  questionnaireSheet,
+  signIn,
+} from './support/session';
 import { PinScreen } from './pages/pin.page';
 
 const PIN = '1357';
@@ -20,8 +26,7 @@ async function restartAndEnterPin(page: Page): Promise<void> {
   const pin = new PinScreen(page);
   await pin.expectShown();
   await pin.enterPin(PIN);
-  await expect(page).toHaveURL(/\/tabs\/main$/);
-  await waitForIonicIdle(page);
+  await landOnHome(page);
 }
 
 /** Saves "no headache today" through the questionnaire, the shortest road to a registration. */

@@ -4,6 +4,7 @@ import { expect, test } from './support/fixtures';
 import { waitForIonicIdle } from './support/ionic';
 import { LoginScreen } from './pages/login.page';
 import { PinSetupScreen } from './pages/pin.page';
+import { landOnHome } from './support/session';
 
 test('e-mail sign-in on a fresh device continues to PIN set-up, and then home', async ({
   page,
@@ -46,7 +47,7 @@ test('e-mail sign-in on a fresh device continues to PIN set-up, and then home', 
   await setup.continueButton.click();
 
   await expect(page.locator('ion-toast').getByText('Pincode ingesteld')).toBeVisible();
-  await expect(page).toHaveURL(/\/tabs\/main$/);
+  await landOnHome(page);
 
   const signIns = await backend.requests('POST', '/api/auth/login');
   expect(signIns.map((r) => [r.status, r.body])).toEqual([

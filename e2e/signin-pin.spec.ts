@@ -5,6 +5,7 @@ import { accounts } from './support/accounts';
 import { expect, test } from './support/fixtures';
 import { LoginScreen } from './pages/login.page';
 import { PinScreen, PinSetupScreen } from './pages/pin.page';
+import { landOnHome } from './support/session';
 
 const BLOCKED = 'Pincode geblokkeerd. Log opnieuw in en stel een nieuwe pincode in.';
 
@@ -20,7 +21,7 @@ async function restartWithPin(page: Page, pin: string): Promise<PinScreen> {
   await setup.expectShown();
   await setup.setPin(pin);
   await setup.continueButton.click();
-  await expect(page).toHaveURL(/\/tabs\/main$/);
+  await landOnHome(page);
 
   await page.goto('/');
   const pinScreen = new PinScreen(page);
@@ -49,7 +50,7 @@ test('after a restart, a wrong PIN is refused and the right one signs in', async
   await checkA11y(page, 'PIN sign-in after a wrong PIN');
 
   await pin.enterPin('2580');
-  await expect(page).toHaveURL(/\/tabs\/main$/);
+  await landOnHome(page);
   const attempts = await backend.requests('POST', '/api/auth/login-pin');
   expect(attempts.map((r) => r.status)).toEqual([401, 200]);
 });
@@ -99,5 +100,5 @@ test('without a connection PIN sign-in says so and lets the user try again', asy
 
   await context.setOffline(false);
   await pin.enterPin('2580');
-  await expect(page).toHaveURL(/\/tabs\/main$/);
+  await landOnHome(page);
 });

@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { LoginScreen } from '../pages/login.page';
 import { PinSetupScreen } from '../pages/pin.page';
-import { SEED_PASSWORD } from './accounts';
+import { REGISTERED_TODAY, SEED_PASSWORD } from './accounts';
 import { waitForIonicIdle } from './ionic';
 
 /** Screens a signed-in journey can start on. */
@@ -25,9 +25,35 @@ export async function signIn(
   await pin.expectShown();
   await pin.setPin('1357');
   await pin.continueButton.click();
-  await expect(page).toHaveURL(/\/(tabs\/main|personal-medication)$/);
-  await waitForIonicIdle(page);
+  if (screen === 'questionnaire' && !REGISTERED_TODAY.has(email)) {
+    // The home tab opens it by itself when nothing was registered today.
+    await expectQuestionnaireOpened(page);
+    return;
+  }
+  await landOnHome(page, { questionnaire: !REGISTERED_TODAY.has(email) });
   await openScreen(page, screen);
+}
+
+/**
+ * After a sign-in: the home tab, which opens the questionnaire once when nothing was registered
+ * today (`questionnaire`, the default); closes it as a person would, back to home.
+ */
+export async function landOnHome(
+  page: Page,
+  { questionnaire = true }: { questionnaire?: boolean } = {},
+): Promise<void> {
+  if (questionnaire) {
+    await expectQuestionnaireOpened(page);
+    await questionnaireSheet(page).getByRole('button', { name: 'Afbreken' }).click();
+  }
+  await expect(page).toHaveURL(/\/tabs\/main$/);
+  await waitForIonicIdle(page);
+}
+
+async function expectQuestionnaireOpened(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/tabs\/questionnaire$/);
+  await expect(questionnaireSheet(page).locator('h2.step-title')).toContainText('hoofdpijn gehad?');
+  await waitForIonicIdle(page);
 }
 
 /** Opens a screen from where a signed-in session is now, the way a person would get there. */

@@ -1,0 +1,133 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { createNavControllerMock } from '../../../testing/nav-controller';
+import { DataService } from '../../services/data.service';
+import { createDataServiceMock } from '../../services/data.service.mock';
+import type { User } from '../../shared/records';
+import { AppConstants } from '../../shell/app-constants';
+import { APP_FLAGS, resetAppFlags } from '../../shell/app-flags';
+import type { Article } from '../shared/content-records';
+import { MainPageModule } from './main.module';
+import { MainPage } from './main.page';
+
+function setup(stats = { headacheDays: 4, registrationToday: true }) {
+  resetAppFlags();
+  const data = createDataServiceMock() as ReturnType<typeof createDataServiceMock> &
+    Record<string, unknown>;
+  data.currentUser = { name: 'Lotte' } as User;
+  data.stats = { ...stats };
+  const nav = createNavControllerMock();
+  TestBed.configureTestingModule({
+    imports: [MainPageModule],
+    providers: [
+      provideIonicAngular(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: DataService, useValue: data },
+      { provide: NavController, useValue: nav },
+    ],
+  });
+  const http = TestBed.inject(HttpTestingController);
+  const fixture = TestBed.createComponent(MainPage);
+  const host: HTMLElement = fixture.nativeElement;
+  const enter = async (articles?: Partial<Article>[]) => {
+    fixture.componentInstance.ionViewWillEnter();
+    const req = http.expectOne((r) => r.url === AppConstants.LATEST_ARTICLES_URL);
+    expect(req.request.params.getAll('view[]')).toEqual(['app']);
+    if (articles) {
+      req.flush({ data: articles });
+      await fixture.whenStable();
+    }
+    fixture.detectChanges();
+    return req;
+  };
+  const text = (selector: string) =>
+    [...host.querySelectorAll(selector)].map((el) => el.textContent?.replace(/\s+/g, ' ').trim());
+  return { fixture, page: fixture.componentInstance, data, nav, http, enter, text };
+}
+
+describe('MainPage', () => {
+  it('greets by name and shows the month in figures', async () => {
+    const { enter, text } = setup();
+    await enter([]);
+    expect(text('.welcome')).toEqual(['Welkom Lotte,']);
+    expect(text('.figure-number')).toEqual(['30', '26', '4']);
+    expect(text('.figure-label')).toEqual(['dagen', 'hoofdpijnvrij', 'met hoofdpijn']);
+    expect(text('.empty-text')).toEqual(['Er zijn geen artikelen beschikbaar.']);
+  });
+
+  it('opens the questionnaire on the first entry without a registration today, not again', async () => {
+    const { enter, nav, data } = setup({ headacheDays: 0, registrationToday: false });
+    await enter([]);
+    expect(nav.navigateForward).toHaveBeenCalledWith('/tabs/questionnaire');
+    expect(data.stats.registrationToday).toBe(true);
+    await enter([]);
+    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the spinner when the first load fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { enter, fixture, text } = setup();
+    (await enter()).flush(null, { status: 500, statusText: 'Server Error' });
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(text('.status-row span')).toEqual(['Bezig met laden']);
+  });
+
+  it('keeps the rows of the last reply when a later load fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { enter, fixture, text } = setup();
+    await enter([{ id: 1, type: 'App\\BlogPost', title: 'Werken' }]);
+    (await enter()).flush(null, { status: 0, statusText: 'Unknown Error' });
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(text('.article-title')).toEqual(['Werken']);
+  });
+
+  it('shows model and title, the teaser sanitised, and a picture only when there is one', async () => {
+    const { enter, fixture } = setup();
+    await enter([
+      {
+        id: 1,
+        type: 'App\\BlogPost',
+        model: 'Ervaringsverhaal',
+        title: 'Werken',
+        thumbnail: 'https://x.nl/a.png',
+        preview_text: '<p>Kort <img src=x onerror="alert(1)"></p>',
+      },
+      { id: 2, type: 'App\\Webinar', title: 'Webinar', text_desktop: '<p>Lang</p>' },
+    ]);
+    const rows = fixture.nativeElement.querySelectorAll('ion-item.featured-row');
+    expect(rows[0].textContent.replace(/\s+/g, ' ').trim()).toBe('Ervaringsverhaal - Werken Kort');
+    expect(rows[0].querySelector('[onerror]')).toBeNull();
+    expect(rows[0].querySelectorAll('ion-thumbnail')).toHaveLength(1);
+    expect(rows[1].textContent.replace(/\s+/g, ' ').trim()).toBe('Webinar Lang');
+    expect(rows[1].querySelectorAll('ion-thumbnail')).toHaveLength(0);
+  });
+
+  it('hands a featured story over with the id it points to and marks it opened from home', async () => {
+    const { page, data, nav } = setup();
+    await page.detailPage({ id: 900, type: 'App\\BlogPost', title: 'V', option_value: '12_v_2' });
+    expect(APP_FLAGS.ARTICLE_OPENED['blog']).toBe(true);
+    expect(data['blog']).toMatchObject({ id: '12', title: 'V' });
+    expect(nav.navigateForward).toHaveBeenCalledWith('/tabs/life-with/blog/detail');
+  });
+
+  it('starts the about back stack with a featured about page', async () => {
+    const { page, data } = setup();
+    await page.detailPage({ id: 900, type: 'App\\AboutPage', title: 'A', option_value: '5' });
+    expect(data.addAbout).toHaveBeenCalledWith(expect.objectContaining({ id: '5' }), true);
+  });
+
+  it('opens an unknown kind on the patient site and touches no slot or flag', async () => {
+    const { page, data, nav } = setup();
+    await page.detailPage({ id: 950, type: 'App\\Webinar', title: 'W', url: '/webinars/x' });
+    expect(data._launchInAppBrowser).toHaveBeenCalledWith('https://www.cefalink.nl/webinars/x');
+    expect(APP_FLAGS.ARTICLE_OPENED).toEqual({});
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
+});
