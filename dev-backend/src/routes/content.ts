@@ -51,11 +51,11 @@ function originOf(c: Ctx): string {
 }
 
 /** A seed picture name as an address the stand-in serves; null stays null. */
-function mediaAddress(c: Ctx, name: unknown): string | null {
+export function mediaAddress(c: Ctx, name: unknown): string | null {
   return typeof name === 'string' && name ? `${originOf(c)}/api/media/${name}.svg` : null;
 }
 
-function present(c: Ctx, record: Record<string, unknown>): Record<string, unknown> {
+export function present(c: Ctx, record: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {
     ...record,
     thumbnail: mediaAddress(c, record['thumbnail']),
@@ -77,7 +77,7 @@ function present(c: Ctx, record: Record<string, unknown>): Record<string, unknow
  * One page of a list. Each page after the first starts with the last record of the page before,
  * as the real back end does when records move between requests.
  */
-function paged(c: Ctx, records: Record<string, unknown>[]): Response {
+export function paged(c: Ctx, records: Record<string, unknown>[]): Response {
   const raw = c.req.query('page') ?? '1';
   const page = /^\d+$/.test(raw) && Number(raw) >= 1 ? Number(raw) : 1;
   const start = page === 1 ? 0 : (page - 1) * PAGE_SIZE - 1;

@@ -70,6 +70,12 @@ export const AppConstants = {
   APP_FLAGS,
 } as const;
 
+/**
+ * Tells the back end that a materials order comes from the app (a marker the back end expects, not
+ * a secret).
+ */
+export const MATERIALS_ORDER_MARKER = 'cefalink-app-2026';
+
 /** Fixed storage keys. */
 export const StorageKeys = {
   DEVICE_TOKEN_PREFIX: 'device_token_',

@@ -55,7 +55,10 @@ export interface Tip extends ContentRecord {
 }
 
 export interface Material extends ContentRecord {
-  description?: string;
+  /** HTML description. */
+  text?: string;
+  /** The large picture of the details modal. */
+  banner?: string;
 }
 
 /** A brochure or conversation aid: a document address in place of an HTML body. */
