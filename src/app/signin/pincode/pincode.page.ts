@@ -114,14 +114,18 @@ export class PincodePage extends FormComponent {
       void this.toast.presentToast({
         message: bodyErrorText(err as HttpErrorResponse) ?? GENERAL_FAILURE,
       });
+      this.sending = false;
       return;
+    }
+    // Still busy until the page is left, so a late second tap cannot set the PIN again.
+    try {
+      if (APP_FLAGS.REGISTER_FLOW) {
+        await this.navCtrl.navigateForward('/personal-medication');
+      } else {
+        await this.navCtrl.navigateBack('/tabs/main');
+      }
     } finally {
       this.sending = false;
-    }
-    if (APP_FLAGS.REGISTER_FLOW) {
-      await this.navCtrl.navigateForward('/personal-medication');
-    } else {
-      await this.navCtrl.navigateBack('/tabs/main');
     }
   }
 }

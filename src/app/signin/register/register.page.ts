@@ -159,24 +159,28 @@ export class RegisterPage extends FormComponent implements OnInit, OnDestroy {
       return;
     }
     this.sending = true;
-    let reply: RegisterReply | undefined;
-    let failure: { error: unknown } | undefined;
     try {
-      const loading = await this.loadingCtrl.create({ message: 'Aan het laden...' });
-      await loading.present();
-      try {
-        reply = await firstValueFrom(
-          this.auth
-            .register(this.form.getRawValue())
-            .pipe(catchError((err) => this.handleServerErrors(err))),
-        );
-      } catch (error) {
-        failure = { error };
-      }
-      await loading.dismiss().catch(() => undefined);
+      await this.signUp();
     } finally {
       this.sending = false;
     }
+  }
+
+  private async signUp(): Promise<void> {
+    const loading = await this.loadingCtrl.create({ message: 'Aan het laden...' });
+    await loading.present();
+    let reply: RegisterReply | undefined;
+    let failure: { error: unknown } | undefined;
+    try {
+      reply = await firstValueFrom(
+        this.auth
+          .register(this.form.getRawValue())
+          .pipe(catchError((err) => this.handleServerErrors(err))),
+      );
+    } catch (error) {
+      failure = { error };
+    }
+    await loading.dismiss().catch(() => undefined);
     if (failure) {
       this.showFailure(failure.error);
       return;
