@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { DataService } from '../../services/data.service';
+import { failureForLog } from '../../shared/http-error';
 import { AppConstants } from '../../shell/app-constants';
 import { APP_FLAGS } from '../../shell/app-flags';
 import type { Article, DataReply } from '../shared/content-records';
@@ -54,7 +55,7 @@ export class MainPage {
       this.loading = false;
     } catch (err) {
       // No failure path: the spinner (or the previous list) stays.
-      console.error('Featured articles not loaded', (err as { status?: unknown })?.status ?? err);
+      console.error('Featured articles not loaded', failureForLog(err));
     }
   }
 
