@@ -71,7 +71,7 @@ test.describe('routes', () => {
     ['/explanation', 'app-explanation'],
     ['/tips', 'app-tips'],
     ['/select-specialties', 'app-select-specialties'],
-    ['/downloads', 'app-download-overview'],
+    ['/downloads', 'app-download'],
     ['/redesign-intro', 'app-redesign-intro'],
     ['/login', 'app-login-modal'],
   ]) {
