@@ -75,7 +75,8 @@ describe('MainPage', () => {
     (await enter()).flush(null, { status: 500, statusText: 'Server Error' });
     await fixture.whenStable();
     fixture.detectChanges();
-    expect(text('.status-row span')).toEqual(['Bezig met laden']);
+    expect(fixture.nativeElement.querySelectorAll('.status-row ion-spinner')).toHaveLength(1);
+    expect(text('.empty-text')).toEqual([]);
   });
 
   it('keeps the rows of the last reply when a later load fails', async () => {

@@ -8,7 +8,7 @@ import { failureForLog } from '../../shared/http-error';
 import { AppConstants } from '../../shell/app-constants';
 import { APP_FLAGS } from '../../shell/app-flags';
 import type { Article, DataReply } from '../shared/content-records';
-import { LOADING_TEXT } from '../shared/content-list/content-list.component';
+import { LOADING_TEXT } from '../shared/list-texts';
 import { featuredTarget, handedOverArticle, patientSiteAddress } from './featured';
 
 export const DAYS_IN_OVERVIEW = 30;

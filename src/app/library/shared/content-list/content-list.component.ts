@@ -14,12 +14,8 @@ import {
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
+import { LOADING_TEXT, THUMBNAIL_PLACEHOLDER } from '../list-texts';
 import type { InfiniteScrollEvent } from '../paged-list';
-
-/** Shown in a row when its record has no picture. */
-export const THUMBNAIL_PLACEHOLDER = 'assets/img/boi.png';
-
-export const LOADING_TEXT = ' Bezig met laden ';
 
 interface Row {
   id: number | string;
