@@ -1,15 +1,4 @@
-import { HttpClient } from '@angular/common/http';
-import {
-  AfterViewInit,
-  Component,
-  ElementRef,
-  OnDestroy,
-  QueryList,
-  ViewChild,
-  ViewChildren,
-  inject,
-} from '@angular/core';
-import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
+import { AfterViewInit, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
@@ -25,14 +14,9 @@ import {
   continueTarget,
   explanationSlides,
 } from '../explanation-road';
-import {
-  VideoPreloader,
-  displayMode,
-  isScrolledIntoView,
-  onboardingImage,
-  toggleVideoElements,
-} from '../shared/onboarding-media';
-import { type SliderElement, initSlider } from '../shared/slider';
+import { onboardingImage } from '../shared/onboarding-media';
+import { initSlider } from '../shared/slider';
+import { VideoSlidesPage } from '../shared/video-slides';
 
 /** The short tour of the app: for new users, from the information list, and for brand users. */
 @Component({
@@ -41,19 +25,9 @@ import { type SliderElement, initSlider } from '../shared/slider';
   styleUrls: ['./explanation.page.scss'],
   standalone: false,
 })
-export class ExplanationPage implements AfterViewInit, OnDestroy {
+export class ExplanationPage extends VideoSlidesPage implements AfterViewInit {
   private readonly data = inject(DataService);
   private readonly navCtrl = inject(NavController);
-  private readonly mode = displayMode();
-  private readonly videos = new VideoPreloader(
-    inject(HttpClient),
-    inject(DomSanitizer),
-    this.mode,
-    EXPLANATION_VIDEO_KEYS,
-  );
-
-  @ViewChild('slider') sliderRef?: ElementRef<SliderElement>;
-  @ViewChildren('video') videoRefs?: QueryList<ElementRef<HTMLVideoElement>>;
 
   showAll = false;
   ormivaFlow = false;
@@ -63,12 +37,11 @@ export class ExplanationPage implements AfterViewInit, OnDestroy {
   readonly shown = new Set<string>();
   private road: ExplanationRoad = { welcomeFlow: false, registerFlow: false, ormivaFlow: false };
 
-  constructor() {
-    addIcons({ arrowBack, arrowForward });
-  }
+  protected readonly videoKeys = EXPLANATION_VIDEO_KEYS;
 
-  get videoPaths(): Record<string, string | SafeUrl> {
-    return this.videos.videoPaths;
+  constructor() {
+    super();
+    addIcons({ arrowBack, arrowForward });
   }
 
   ngAfterViewInit(): void {
@@ -99,15 +72,9 @@ export class ExplanationPage implements AfterViewInit, OnDestroy {
     }
   }
 
-  ionViewWillLeave(): void {
+  override ionViewWillLeave(): void {
     APP_FLAGS.EXPLAINALL = false;
-    for (const video of this.videoElements()) {
-      video.pause();
-    }
-  }
-
-  ngOnDestroy(): void {
-    this.videos.destroy();
+    super.ionViewWillLeave();
   }
 
   ionSlideDidChange(): void {
@@ -123,35 +90,15 @@ export class ExplanationPage implements AfterViewInit, OnDestroy {
     return this.go(backTarget(this.road));
   }
 
-  getVideo(key: string): string | SafeUrl {
-    return this.videos.getVideo(key);
-  }
-
   getImage(name: string): string {
     return onboardingImage(this.mode, name);
   }
 
-  isScrolledIntoView(el: Element): boolean {
-    return isScrolledIntoView(el);
-  }
-
-  preloadVideos(): Promise<boolean> {
-    return this.videos.preloadVideos();
-  }
-
-  downloadVideo(key: string): Promise<string | SafeUrl> {
-    return this.videos.downloadVideo(key);
-  }
-
   toggleVideos(): void {
-    for (const video of toggleVideoElements(this.videoElements())) {
+    for (const video of this.toggleVideoElements()) {
       const key = video.dataset['key'];
       if (key) this.shown.add(key);
     }
-  }
-
-  private videoElements(): HTMLVideoElement[] {
-    return this.videoRefs?.map((ref) => ref.nativeElement) ?? [];
   }
 
   private go(target: RoadTarget): Promise<boolean> {

@@ -1,28 +1,11 @@
-import { HttpClient } from '@angular/common/http';
-import {
-  AfterViewInit,
-  Component,
-  ElementRef,
-  Input,
-  OnDestroy,
-  QueryList,
-  ViewChild,
-  ViewChildren,
-  inject,
-} from '@angular/core';
-import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
+import { AfterViewInit, Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 
-import {
-  VideoPreloader,
-  displayMode,
-  isScrolledIntoView,
-  toggleVideoElements,
-} from '../shared/onboarding-media';
-import { type SliderElement, initSlider } from '../shared/slider';
+import { initSlider } from '../shared/slider';
+import { VideoSlidesPage } from '../shared/video-slides';
 
 export interface WhatsNewSlide {
   key: string;
@@ -70,21 +53,12 @@ export const WHATS_NEW_SLIDES: readonly WhatsNewSlide[] = [
   styleUrls: ['./redesign-intro.page.scss'],
   standalone: false,
 })
-export class RedesignIntroPage implements AfterViewInit, OnDestroy {
+export class RedesignIntroPage extends VideoSlidesPage implements AfterViewInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
-  private readonly videos = new VideoPreloader(
-    inject(HttpClient),
-    inject(DomSanitizer),
-    displayMode(),
-    WHATS_NEW_SLIDES.map((slide) => slide.key),
-  );
 
   /** Set by the start-up when it opens the slides as a modal over the app. */
   @Input() isModal = false;
-
-  @ViewChild('slider') sliderRef?: ElementRef<SliderElement>;
-  @ViewChildren('video') videoRefs?: QueryList<ElementRef<HTMLVideoElement>>;
 
   readonly slides = WHATS_NEW_SLIDES;
   firstSlide = true;
@@ -92,12 +66,11 @@ export class RedesignIntroPage implements AfterViewInit, OnDestroy {
   /** The videos show once all of them are in memory. */
   videosShown = false;
 
-  constructor() {
-    addIcons({ arrowForward });
-  }
+  protected readonly videoKeys = WHATS_NEW_SLIDES.map((slide) => slide.key);
 
-  get videoPaths(): Record<string, string | SafeUrl> {
-    return this.videos.videoPaths;
+  constructor() {
+    super();
+    addIcons({ arrowForward });
   }
 
   ngAfterViewInit(): void {
@@ -108,16 +81,6 @@ export class RedesignIntroPage implements AfterViewInit, OnDestroy {
 
   ionViewDidEnter(): void {
     if (!this.isModal) void this.enter();
-  }
-
-  ionViewWillLeave(): void {
-    for (const video of this.videoElements()) {
-      video.pause();
-    }
-  }
-
-  ngOnDestroy(): void {
-    this.videos.destroy();
   }
 
   async enter(): Promise<void> {
@@ -150,27 +113,7 @@ export class RedesignIntroPage implements AfterViewInit, OnDestroy {
     }
   }
 
-  getVideo(key: string): string | SafeUrl {
-    return this.videos.getVideo(key);
-  }
-
-  isScrolledIntoView(el: Element): boolean {
-    return isScrolledIntoView(el);
-  }
-
-  preloadVideos(): Promise<boolean> {
-    return this.videos.preloadVideos();
-  }
-
-  downloadVideo(key: string): Promise<string | SafeUrl> {
-    return this.videos.downloadVideo(key);
-  }
-
   toggleVideos(): void {
-    toggleVideoElements(this.videoElements());
-  }
-
-  private videoElements(): HTMLVideoElement[] {
-    return this.videoRefs?.map((ref) => ref.nativeElement) ?? [];
+    this.toggleVideoElements();
   }
 }
