@@ -14,6 +14,8 @@ export interface SliderElement extends HTMLElement {
 /** Dutch labels for the pager and the slides, read by screen readers. */
 export const SLIDER_OPTIONS = {
   pagination: { clickable: true },
+  // Marks the slides on screen (two during a swipe), so the others can be hidden.
+  watchSlidesProgress: true,
   observer: true,
   observeSlideChildren: true,
   a11y: {
