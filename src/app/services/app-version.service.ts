@@ -1,6 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom } from 'rxjs';
 
@@ -9,6 +8,7 @@ import { BadgeService } from '../platform/badge.service';
 import { BrowserService } from '../platform/browser.service';
 import { PlatformInfoService } from '../platform/platform-info.service';
 import { SimpleLocalStoreService } from '../platform/simple-local-store.service';
+import { loadAlertController } from '../shared/lazy-controllers';
 import { AppConstants, StorageKeys } from '../shell/app-constants';
 import { Environment, STORE_IDS } from '../shell/environment';
 import { isNewer } from './version-compare';
@@ -30,7 +30,7 @@ export class AppVersionService {
 
   private readonly platform = inject(Platform);
   private readonly http = inject(HttpClient);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly platformInfo = inject(PlatformInfoService);
   private readonly appInfo = inject(AppInfoService);
   private readonly badge = inject(BadgeService);
@@ -145,7 +145,8 @@ export class AppVersionService {
       return undefined;
     }
     let opened: Promise<boolean> = Promise.resolve(false);
-    const alert = await this.alertCtrl.create({
+    const alertCtrl = await loadAlertController(this.injector);
+    const alert = await alertCtrl.create({
       header: AppVersionService.UPDATE_TITLE,
       message: AppVersionService.UPDATE_MESSAGE,
       buttons: [

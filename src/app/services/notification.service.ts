@@ -1,7 +1,6 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, Injector, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, ReplaySubject } from 'rxjs';
 
 import { NotificationPermissionService } from '../platform/notification-permission.service';
@@ -9,6 +8,7 @@ import { KeyValueStorageService } from '../platform/key-value-storage.service';
 import { PlatformInfoService } from '../platform/platform-info.service';
 import { type PushMessageData, PushService } from '../platform/push.service';
 import type { NotificationSettings, Reminder } from '../shared/records';
+import { loadAlertController } from '../shared/lazy-controllers';
 import { AppConstants, StorageKeys } from '../shell/app-constants';
 import { APP_FLAGS } from '../shell/app-flags';
 import { AnalyticsService } from './analytics.service';
@@ -39,7 +39,7 @@ export class NotificationService {
   private readonly http = inject(HttpClient);
   private readonly router = inject(Router);
   private readonly zone = inject(NgZone);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly push = inject(PushService);
   private readonly permission = inject(NotificationPermissionService);
   private readonly platformInfo = inject(PlatformInfoService);
@@ -135,7 +135,8 @@ export class NotificationService {
     if (!(await this.auth.hasPinDeviceToken())) {
       return;
     }
-    const alert = await this.alertCtrl.create({
+    const alertCtrl = await loadAlertController(this.injector);
+    const alert = await alertCtrl.create({
       header: 'Notificaties zijn uitgeschakeld',
       message: 'Open systeeminstellingen om in te schakelen.',
       buttons: [

@@ -1,6 +1,7 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import type { ToastOptions } from '@ionic/angular';
-import { ToastController } from '@ionic/angular/toast-controller';
+
+import { loadToastController } from '../shared/lazy-controllers';
 
 /** Ionic's toast stays open forever without a duration, so a missing one gets this. */
 export const DEFAULT_TOAST_DURATION = 3000;
@@ -13,7 +14,7 @@ export type PresentToastOptions = Omit<ToastOptions, 'message' | 'duration'> & {
 
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly toastCtrl = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
 
   /** Settles once the toast is shown; a failing toast is only logged. */
@@ -25,7 +26,8 @@ export class ToastService {
     try {
       const position = opts.position ?? 'bottom';
       const positionAnchor = opts.positionAnchor ?? this.anchorFor(position);
-      const toast = await this.toastCtrl.create({
+      const toastCtrl = await loadToastController(this.injector);
+      const toast = await toastCtrl.create({
         ...opts,
         position,
         duration,

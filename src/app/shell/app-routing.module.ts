@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { LoginModalPageModule } from '../signin/login-modal/login-modal.module';
 import { AccessGuard } from './access.guard';
+import { IdlePreloadingStrategy, PRELOAD } from './idle-preloading.strategy';
 import { PinGuard } from './pin.guard';
 import { ScreenTrackingGuard } from './screen-tracking.guard';
 import { WrapperComponent } from './wrapper.component';
@@ -33,6 +33,7 @@ export const rootRoutes: Routes = [
       },
       {
         path: 'tabs',
+        data: PRELOAD,
         loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
       },
       {
@@ -40,7 +41,12 @@ export const rootRoutes: Routes = [
         canActivate: [ScreenTrackingGuard, PinGuard],
         loadChildren: () => import('../signin/pin/pin.module').then((m) => m.PinPageModule),
       },
-      { path: 'login', loadChildren: () => LoginModalPageModule },
+      {
+        path: 'login',
+        data: PRELOAD,
+        loadChildren: () =>
+          import('../signin/login-modal/login-modal.module').then((m) => m.LoginModalPageModule),
+      },
       {
         path: 'agreements',
         canActivate: [ScreenTrackingGuard],
@@ -121,7 +127,7 @@ export const rootRoutes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(rootRoutes)],
+  imports: [RouterModule.forRoot(rootRoutes, { preloadingStrategy: IdlePreloadingStrategy })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,3 +1,4 @@
+import type { ViewContainerRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -16,6 +17,7 @@ import { DataService } from '../services/data.service';
 import { NotificationService } from '../services/notification.service';
 import { AppComponent } from './app.component';
 import { AppConstants } from './app-constants';
+import { AppMenuComponent } from './menu/app-menu.component';
 import { APP_FLAGS, resetAppFlags } from './app-flags';
 import { StartStateService } from './start-state.service';
 
@@ -179,6 +181,29 @@ describe('AppComponent menu', () => {
     data.is_ormiva = true;
     expect(component.isShown(brand)).toBe(true);
     expect(component.navigate.map((e) => e.title).at(-1)).toBe('Nieuw in de app');
+  });
+
+  it('loads the side menu only once someone has signed in, and only once', async () => {
+    const { component, data, router } = setup();
+    const setInput = vi.fn();
+    const menuHost = {
+      length: 0,
+      createComponent: vi.fn(() => ((menuHost.length = 1), { setInput })),
+    };
+    component.menuHost = menuHost as unknown as ViewContainerRef;
+    await component.started;
+    await router.navigateByUrl('/login');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(menuHost.createComponent).not.toHaveBeenCalled();
+
+    (data as { currentUser?: unknown }).currentUser = { name: 'Anna' };
+    await router.navigateByUrl('/tabs/main');
+    await component.loadMenu();
+    await router.navigateByUrl('/tabs/dashboard');
+    await component.loadMenu();
+    expect(menuHost.createComponent).toHaveBeenCalledTimes(1);
+    expect(menuHost.createComponent).toHaveBeenCalledWith(AppMenuComponent);
+    expect(setInput).toHaveBeenCalledWith('host', component);
   });
 
   it('marks the conversation aid as opened from the menu before navigating', async () => {

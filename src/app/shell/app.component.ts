@@ -1,25 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { setDefaultOptions } from 'date-fns';
-import { nl } from 'date-fns/locale';
-import { addIcons } from 'ionicons';
-import {
-  barChartOutline,
-  chatbubblesOutline,
-  close,
-  fitnessOutline,
-  flowerOutline,
-  headsetOutline,
-  homeOutline,
-  informationCircleOutline,
-  libraryOutline,
-  medicalOutline,
-  personOutline,
-  starOutline,
-} from 'ionicons/icons';
 import { filter } from 'rxjs';
 
 import { KeyValueStorageService } from '../platform/key-value-storage.service';
@@ -39,15 +22,15 @@ import {
   REDESIGN_ENTRY,
   isLocalAddress,
 } from './menu-entries';
+import type { MenuHost } from './menu/app-menu.component';
 import { StartStateService } from './start-state.service';
 
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
-  styleUrls: ['./app.component.scss'],
   standalone: false,
 })
-export class AppComponent {
+export class AppComponent implements MenuHost {
   private readonly platform = inject(Platform);
   private readonly splashScreen = inject(SplashScreenService);
   private readonly statusBar = inject(StatusBarService);
@@ -65,22 +48,11 @@ export class AppComponent {
   /** Settles when the start-up sequence has finished (or stopped). */
   readonly started: Promise<void>;
 
+  /** Where the side menu goes once someone has signed in; the start screens do without it. */
+  @ViewChild('menuHost', { read: ViewContainerRef }) menuHost?: ViewContainerRef;
+  private menuLoad?: Promise<void>;
+
   constructor() {
-    setDefaultOptions({ locale: nl });
-    addIcons({
-      close,
-      homeOutline,
-      barChartOutline,
-      medicalOutline,
-      flowerOutline,
-      fitnessOutline,
-      libraryOutline,
-      chatbubblesOutline,
-      personOutline,
-      informationCircleOutline,
-      headsetOutline,
-      starOutline,
-    });
     this.navigate = MENU_ENTRIES.map((entry) => ({ ...entry }));
     if (!Environment.production && !Environment.staging) {
       this.navigate.push({ ...REDESIGN_ENTRY });
@@ -108,6 +80,9 @@ export class AppComponent {
       .subscribe((e) => {
         if (e.urlAfterRedirects === '/tabs/ormiva') {
           this.dataService.hasNavigatedToORMIVA = true;
+        }
+        if (this.dataService.currentUser) {
+          void this.loadMenu();
         }
         this.updateAttentionBadge();
         this.addExternalLinkCheck();
@@ -153,6 +128,23 @@ export class AppComponent {
       link.target = '_system';
       link.onclick = (event) => this.dataService.openBrowser(event);
     });
+  }
+
+  /** Loads and shows the side menu, once. */
+  loadMenu(): Promise<void> {
+    this.menuLoad ??= import('./menu/app-menu.module')
+      .then(({ AppMenuComponent }) => {
+        const host = this.menuHost;
+        if (host && !host.length) {
+          host.createComponent(AppMenuComponent).setInput('host', this);
+        }
+      })
+      .catch((err: unknown) => {
+        // A later navigation tries again.
+        this.menuLoad = undefined;
+        logError(err);
+      });
+    return this.menuLoad;
   }
 
   closeMenu(): void {

@@ -1,12 +1,12 @@
 import { Location } from '@angular/common';
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Component, Injector, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 
 import { AppInfoService } from '../platform/app-info.service';
 import { askToConfirm } from '../shared/confirm';
+import { loadAlertController } from '../shared/lazy-controllers';
 import { BackButtonService } from './back-button.service';
 
 /** Hosts the root's child routes and handles the hardware back button. */
@@ -20,7 +20,7 @@ export class WrapperComponent implements OnInit, OnDestroy {
   private readonly backButton = inject(BackButtonService);
   private readonly hostOutlet = inject(IonRouterOutlet, { optional: true });
   private readonly location = inject(Location);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly appInfo = inject(AppInfoService);
   private subscription?: Subscription;
 
@@ -42,8 +42,8 @@ export class WrapperComponent implements OnInit, OnDestroy {
     this.location.back();
   }
 
-  confirm(): Promise<boolean> {
-    return askToConfirm(this.alertCtrl, {
+  async confirm(): Promise<boolean> {
+    return askToConfirm(await loadAlertController(this.injector), {
       header: 'Let op',
       message: 'Weet je zeker dat je app wilt afsluiten?',
       cancelText: 'Nee',

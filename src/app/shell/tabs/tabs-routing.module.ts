@@ -1,12 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { QuestionnairePageModule } from '../../diary/questionnaire/questionnaire.module';
-import { GeneralInfoPageModule } from '../../library/general-info/general-info.module';
-import { InformationSpecificPageModule } from '../../library/information-specific/information-specific.module';
-import { InformationPageModule } from '../../library/information/information.module';
-import { LifeWithPageModule } from '../../library/life-with/life-with.module';
 import { AccessGuard } from '../access.guard';
+import { PRELOAD } from '../idle-preloading.strategy';
 import { ScreenTrackingGuard } from '../screen-tracking.guard';
 import { TabsPage } from './tabs.page';
 
@@ -19,6 +15,7 @@ export const tabRoutes: Routes = [
       {
         path: 'main',
         canActivate: [ScreenTrackingGuard],
+        data: PRELOAD,
         loadChildren: () => import('../../library/main/main.module').then((m) => m.MainPageModule),
       },
       {
@@ -39,19 +36,39 @@ export const tabRoutes: Routes = [
         path: 'information',
         canActivate: [AccessGuard, ScreenTrackingGuard],
         children: [
-          { path: '', loadChildren: () => InformationPageModule },
-          { path: 'specific', loadChildren: () => InformationSpecificPageModule },
+          {
+            path: '',
+            data: PRELOAD,
+            loadChildren: () =>
+              import('../../library/information/information.module').then(
+                (m) => m.InformationPageModule,
+              ),
+          },
+          {
+            path: 'specific',
+            data: PRELOAD,
+            loadChildren: () =>
+              import('../../library/information-specific/information-specific.module').then(
+                (m) => m.InformationSpecificPageModule,
+              ),
+          },
         ],
       },
       {
         path: 'contact',
         canActivate: [AccessGuard, ScreenTrackingGuard],
-        loadChildren: () => GeneralInfoPageModule,
+        data: PRELOAD,
+        loadChildren: () =>
+          import('../../library/general-info/general-info.module').then(
+            (m) => m.GeneralInfoPageModule,
+          ),
       },
       {
         path: 'life-with',
         canActivate: [AccessGuard, ScreenTrackingGuard],
-        loadChildren: () => LifeWithPageModule,
+        data: PRELOAD,
+        loadChildren: () =>
+          import('../../library/life-with/life-with.module').then((m) => m.LifeWithPageModule),
       },
       {
         path: 'ormiva',
@@ -73,7 +90,14 @@ export const tabRoutes: Routes = [
           },
         ],
       },
-      { path: 'questionnaire', loadChildren: () => QuestionnairePageModule },
+      {
+        path: 'questionnaire',
+        data: PRELOAD,
+        loadChildren: () =>
+          import('../../diary/questionnaire/questionnaire.module').then(
+            (m) => m.QuestionnairePageModule,
+          ),
+      },
       {
         path: 'dashboard',
         children: [
@@ -82,12 +106,20 @@ export const tabRoutes: Routes = [
             children: [
               {
                 path: '',
+                data: PRELOAD,
                 loadChildren: () =>
                   import('../../diary/dashboard/dashboard.module').then(
                     (m) => m.DashboardPageModule,
                   ),
               },
-              { path: 'questionnaire', loadChildren: () => QuestionnairePageModule },
+              {
+                path: 'questionnaire',
+                data: PRELOAD,
+                loadChildren: () =>
+                  import('../../diary/questionnaire/questionnaire.module').then(
+                    (m) => m.QuestionnairePageModule,
+                  ),
+              },
             ],
           },
         ],

@@ -1,0 +1,33 @@
+import { defer, of } from 'rxjs';
+
+import { IdlePreloadingStrategy, PRELOAD } from './idle-preloading.strategy';
+
+describe('IdlePreloadingStrategy', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestAnimationFrame', (cb: () => void) => setTimeout(cb, 16));
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => setTimeout(cb, 50));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('loads marked routes one idle moment after another, after a paint, and leaves the rest', async () => {
+    const strategy = new IdlePreloadingStrategy();
+    const loaded: string[] = [];
+    const loader = (name: string) => () => defer(() => (loaded.push(name), of(name)));
+
+    strategy.preload({ path: 'plain' }, loader('plain')).subscribe();
+    strategy.preload({ path: 'login', data: PRELOAD }, loader('login')).subscribe();
+    strategy.preload({ path: 'tabs', data: PRELOAD }, loader('tabs')).subscribe();
+    expect(loaded).toEqual([]);
+
+    await vi.advanceTimersByTimeAsync(70);
+    expect(loaded).toEqual(['login']);
+    await vi.advanceTimersByTimeAsync(70);
+    expect(loaded).toEqual(['login', 'tabs']);
+    await vi.runAllTimersAsync();
+    expect(loaded).toEqual(['login', 'tabs']);
+  });
+});
