@@ -102,6 +102,8 @@ export class QuestionnairePage implements OnInit {
 
   sheetOpen = false;
   datePickerOpen = false;
+  /** The date picker's sheet is built with its first use: most registrations never open it. */
+  datePickerUsed = false;
   saving = false;
 
   /** The value the date picker holds while it is open. */
@@ -184,6 +186,7 @@ export class QuestionnairePage implements OnInit {
 
   openDatePicker(): void {
     this.pickerValue = this.dateOptions.date;
+    this.datePickerUsed = true;
     this.datePickerOpen = true;
   }
 
