@@ -10,6 +10,7 @@ import {
   computePeriodStats,
   getDates,
   pieCounts,
+  registrationDate,
 } from './dashboard-stats';
 import { useTimeZone } from '../../testing/time-zone';
 
@@ -289,5 +290,18 @@ describe('pieCounts', () => {
     ],
   ])('%s', (_, fields, durations, severities) => {
     expect(pieCounts(fields.map(reg), 7, now)).toEqual({ durations, severities });
+  });
+});
+
+describe('registrationDate', () => {
+  it('reads a date once and again after the registration was moved to another day', () => {
+    const registration = reg({ date: '2026-03-29 01:30:00' });
+    const first = registrationDate(registration);
+    expect(first).toEqual(new Date(2026, 2, 29, 1, 30));
+    expect(registrationDate(registration)).toBe(first);
+    registration.date = '2026-03-30 08:00:00';
+    expect(registrationDate(registration)).toEqual(new Date(2026, 2, 30, 8, 0));
+    registration.date = 'geen datum';
+    expect(registrationDate(registration)).toBeUndefined();
   });
 });

@@ -92,21 +92,32 @@ export function dayKey(date: Date): string {
   return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
 }
 
-/** The registration's local date-time, or undefined when it has no readable date. */
+/** Each registration's date text is read once; an edited date is read again. */
+const readDates = new WeakMap<Registration, { text: string; date: Date | undefined }>();
+
+/**
+ * The registration's local date-time, or undefined when it has no readable date. The result is
+ * shared between callers: do not change it.
+ */
 export function registrationDate(registration: Registration): Date | undefined {
   if (!registration?.date) return undefined;
+  const known = readDates.get(registration);
+  if (known?.text === registration.date) return known.date;
   const date = parseLocalDateTime(registration.date);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  const read = Number.isNaN(date.getTime()) ? undefined : date;
+  readDates.set(registration, { text: registration.date, date: read });
+  return read;
 }
 
-/** Registrations by local calendar day, each day's list in list order. */
+/** Registrations by local calendar day, each day's list in list order; only from `from` on. */
 export function registrationsByDay(
   registrations: readonly Registration[],
+  from?: Date,
 ): Map<string, Registration[]> {
   const byDay = new Map<string, Registration[]>();
   for (const registration of registrations) {
     const date = registrationDate(registration);
-    if (!date) continue;
+    if (!date || (from && date < from)) continue;
     const key = dayKey(date);
     const list = byDay.get(key);
     if (list) list.push(registration);
@@ -135,7 +146,7 @@ export function computePeriodStats(
   triggerImages: Map<string, number> = new Map(),
 ): PeriodStats {
   const dates = getDates(days, now);
-  const byDay = registrationsByDay(registrations);
+  const byDay = registrationsByDay(registrations, dates[0]);
   const stats: PeriodStats = {
     dates,
     migraineSeverity: [],

@@ -2,6 +2,7 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
+  NgZone,
   type OnDestroy,
   type OnInit,
   ViewChild,
@@ -11,7 +12,7 @@ import type { SegmentCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { Chart } from 'chart.js';
+import type { Chart, ChartConfiguration } from 'chart.js';
 import { addIcons } from 'ionicons';
 import {
   addCircleOutline,
@@ -65,10 +66,20 @@ import {
   severityPie,
   triggerPieChart,
 } from './dashboard-charts';
+import { DeferredDrawing, type Drawing } from './deferred-drawing';
+
+type ChartField =
+  | 'barChart'
+  | 'durationChart'
+  | 'triggerChart'
+  | 'medicationChart'
+  | 'durationPieChart'
+  | 'severityChart';
 
 /** User Timing names, read by the benchmark. */
 export const STATS_MEASURE = 'cefalink:dashboard-stats';
 export const DRAW_MEASURE = 'cefalink:dashboard-draw';
+export const FIRST_CHART_MARK = 'cefalink:dashboard-first-chart';
 
 @Component({
   selector: 'app-dashboard',
@@ -83,6 +94,12 @@ export class DashboardPage implements OnInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly zone = inject(NgZone);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** Charts below the fold are drawn when they come near the screen. */
+  private readonly drawing = new DeferredDrawing();
+  /** The registration list of the calendar slide is built once that slide is first shown. */
+  calendarShown = false;
 
   readonly periods = PERIODS;
   buttonActive = 0;
@@ -180,6 +197,7 @@ export class DashboardPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.drawing.cancel();
     for (const chart of [
       this.barChart,
       this.durationChart,
@@ -211,6 +229,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     if (event.detail.value === 'calendar') {
       this.analytics.setCurrentScreen('/tabs/dashboard/calendar');
       this.toggle = 'calendar';
+      this.calendarShown = true;
     } else {
       this.analytics.setCurrentScreen('/tabs/dashboard/graph');
       this.toggle = 'stats';
@@ -224,7 +243,10 @@ export class DashboardPage implements OnInit, OnDestroy {
     this.buttonActive = index;
   }
 
-  /** Recomputes the period statistics and draws every chart anew; nothing in it waits. */
+  /**
+   * Recomputes the period statistics and discards every chart; the first chart on the page is
+   * drawn anew at once, the others once they come near the screen.
+   */
   initializeCharts(days: number): void {
     const started = performance.now();
     const stats = computePeriodStats(this.registrations, days, new Date(), this.triggerImages);
@@ -237,23 +259,17 @@ export class DashboardPage implements OnInit, OnDestroy {
     this.describeCharts(stats);
     // The pie row and the lists must be in the page before their canvases can be drawn.
     this.cdr.detectChanges();
-    this.loadChartData(stats);
-    this.barChart = redraw(this.barChart, this.barCanvas?.nativeElement, severityDayChart(stats));
-    this.durationChart = redraw(
-      this.durationChart,
-      this.durationCanvas?.nativeElement,
-      durationDayChart(stats),
-    );
-    this.triggerChart = redraw(
-      this.triggerChart,
-      this.triggerCanvas?.nativeElement,
-      triggerPieChart(stats.triggers),
-    );
-    this.medicationChart = redraw(
-      this.medicationChart,
-      this.medicationCanvas?.nativeElement,
-      medicationDaysChart(stats),
-    );
+    const drawings = [
+      ...this.loadChartData(stats),
+      this.chartDrawing('barChart', this.barCanvas, () => severityDayChart(stats)),
+      this.chartDrawing('durationChart', this.durationCanvas, () => durationDayChart(stats)),
+      this.chartDrawing('triggerChart', this.triggerCanvas, () => triggerPieChart(stats.triggers)),
+      this.chartDrawing('medicationChart', this.medicationCanvas, () => medicationDaysChart(stats)),
+    ].filter((d): d is Drawing => !!d);
+    // Chart animations run outside Angular: a frame of a chart changes nothing Angular shows.
+    this.zone.runOutsideAngular(() => this.drawing.run(drawings, this.scrollElement()));
+    performance.clearMarks(FIRST_CHART_MARK);
+    performance.mark?.(FIRST_CHART_MARK);
     measure(DRAW_MEASURE, drawStarted);
   }
 
@@ -271,18 +287,44 @@ export class DashboardPage implements OnInit, OnDestroy {
   }
 
   /** The two pies: discarded on every run, drawn only with counts and while their row shows. */
-  loadChartData(stats: PeriodStats): void {
+  loadChartData(stats: PeriodStats): Drawing[] {
     const shown = this.showPies;
-    this.durationPieChart = redraw(
-      this.durationPieChart,
-      shown ? this.durationPieCanvas?.nativeElement : undefined,
-      stats.durationCounts.length ? durationPie(stats.durationCounts, PIE_COLOUR) : undefined,
-    );
-    this.severityChart = redraw(
-      this.severityChart,
-      shown ? this.severityPieCanvas?.nativeElement : undefined,
-      stats.severityCounts.length ? severityPie(stats.severityCounts, PIE_COLOUR) : undefined,
-    );
+    return [
+      this.chartDrawing(
+        'durationPieChart',
+        shown ? this.durationPieCanvas : undefined,
+        stats.durationCounts.length ? () => durationPie(stats.durationCounts, PIE_COLOUR) : null,
+      ),
+      this.chartDrawing(
+        'severityChart',
+        shown ? this.severityPieCanvas : undefined,
+        stats.severityCounts.length ? () => severityPie(stats.severityCounts, PIE_COLOUR) : null,
+      ),
+    ].filter((d): d is Drawing => !!d);
+  }
+
+  /** Discards the chart's drawing; returns how to draw it anew when there is something to draw. */
+  private chartDrawing(
+    field: ChartField,
+    canvas: ElementRef<HTMLCanvasElement> | undefined,
+    config: (() => ChartConfiguration) | null,
+  ): Drawing | undefined {
+    this[field]?.destroy();
+    this[field] = undefined;
+    const element = canvas?.nativeElement;
+    if (!element || !config) return undefined;
+    return {
+      element,
+      draw: () => {
+        this[field] = redraw(this[field], element, config());
+      },
+    };
+  }
+
+  /** The scrolling box of the page, which the charts below the fold wait to come near. */
+  private scrollElement(): Element | null {
+    const content = this.host.nativeElement.querySelector('ion-content');
+    return content?.shadowRoot?.querySelector('.inner-scroll') ?? null;
   }
 
   initializeCalendar(): void {
