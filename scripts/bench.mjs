@@ -222,7 +222,8 @@ async function signIn(page, baseURL, email) {
   await page.locator('app-pincode').getByRole('button', { name: 'Doorgaan' }).click();
   await page.waitForURL(/\/tabs\/main$/);
   await page.locator('app-main h1').waitFor();
-  // The PIN set-up's toast lies over the tab bar until it goes.
+  // The PIN set-up's toast comes a moment later and lies over the tab bar until it goes.
+  await page.waitForTimeout(500);
   await page.waitForFunction(() => !document.querySelector('ion-toast'), undefined, {
     timeout: RUN_TIMEOUT_MS,
   });
@@ -271,7 +272,9 @@ const signInToHome = {
     await page.goto(new URL('/', baseURL).href);
     const input = page.locator('app-pin input.pin-input');
     await page.waitForFunction(() => document.activeElement?.matches('app-pin input.pin-input'));
-    await input.pressSequentially('135');
+    // A person takes a moment to type the first three digits.
+    await page.waitForTimeout(LOOK_MS);
+    await input.pressSequentially('135', { delay: 150 });
   },
   act: (page) => page.keyboard.press('7'),
   ready: () => homeReady(),

@@ -267,10 +267,13 @@ export class DashboardPage implements OnInit, OnDestroy {
       this.chartDrawing('medicationChart', this.medicationCanvas, () => medicationDaysChart(stats)),
     ].filter((d): d is Drawing => !!d);
     // Chart animations run outside Angular: a frame of a chart changes nothing Angular shows.
-    this.zone.runOutsideAngular(() => this.drawing.run(drawings, this.scrollElement()));
     performance.clearMarks(FIRST_CHART_MARK);
-    performance.mark?.(FIRST_CHART_MARK);
-    measure(DRAW_MEASURE, drawStarted);
+    this.zone.runOutsideAngular(() =>
+      this.drawing.run(drawings, this.scrollElement(), () => {
+        performance.mark(FIRST_CHART_MARK);
+        measure(DRAW_MEASURE, drawStarted);
+      }),
+    );
   }
 
   private describeCharts(s: PeriodStats): void {

@@ -21,6 +21,8 @@ class FakeObserver {
   }
 }
 
+const now = (fn: () => void) => (fn(), () => undefined);
+
 describe('DeferredDrawing', () => {
   let drawn: string[];
   let boxes: HTMLElement[];
@@ -45,7 +47,7 @@ describe('DeferredDrawing', () => {
   });
 
   it('draws the first in the page at once and each other one, in page order, once near', () => {
-    const deferred = new DeferredDrawing();
+    const deferred = new DeferredDrawing('400px', now);
     deferred.run(drawings(), null);
     expect(drawn).toEqual(['a']);
 
@@ -60,8 +62,26 @@ describe('DeferredDrawing', () => {
     expect([...FakeObserver.last!.observed]).toEqual([boxes[2]]);
   });
 
+  it('draws the first only after the page has painted, and not at all when cancelled', () => {
+    const painted: (() => void)[] = [];
+    const deferred = new DeferredDrawing('400px', (fn) => {
+      painted.push(fn);
+      return () => painted.splice(painted.indexOf(fn), 1);
+    });
+    const drawnFirst = vi.fn();
+    deferred.run(drawings(), null, drawnFirst);
+    expect(drawn).toEqual([]);
+    painted[0]();
+    expect(drawn).toEqual(['a']);
+    expect(drawnFirst).toHaveBeenCalledTimes(1);
+
+    deferred.run(drawings(), null);
+    deferred.cancel();
+    expect(painted).toHaveLength(1);
+  });
+
   it('forgets what the last run still waited for', () => {
-    const deferred = new DeferredDrawing();
+    const deferred = new DeferredDrawing('400px', now);
     deferred.run(drawings(), null);
     FakeObserver.last!.show(boxes[1]);
     deferred.run(drawings().slice(0, 2), null);
@@ -74,7 +94,7 @@ describe('DeferredDrawing', () => {
 
   it('draws everything at once where the browser cannot observe', () => {
     vi.stubGlobal('IntersectionObserver', undefined);
-    new DeferredDrawing().run(drawings(), null);
+    new DeferredDrawing('400px', now).run(drawings(), null);
     expect(drawn).toEqual(['a', 'b', 'c', 'd']);
   });
 });

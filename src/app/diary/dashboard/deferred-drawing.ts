@@ -4,8 +4,23 @@ export interface Drawing {
   draw: () => void;
 }
 
+/** Runs `fn` in a task of its own once the browser has laid out and painted the page. */
+export function afterPaint(fn: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    fn();
+    return () => undefined;
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(fn)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /**
- * Draws the first of a set of drawings (in the order of their elements in the page) at once and
+ * Draws the first of a set of drawings (in the order of their elements in the page) as soon as
+ * the page has painted, and
  * each of the others once it comes within `margin` of the visible part of `root`, one per task,
  * so no single task draws them all. Without IntersectionObserver everything is drawn at once.
  */
@@ -15,15 +30,27 @@ export class DeferredDrawing {
   private observer?: IntersectionObserver;
   private observedRoot?: Element | null;
   private timer?: ReturnType<typeof setTimeout>;
+  private cancelFirst?: () => void;
 
-  constructor(private readonly margin = '400px') {}
+  constructor(
+    private readonly margin = '400px',
+    private readonly whenPainted: (fn: () => void) => () => void = afterPaint,
+  ) {}
 
-  /** Drops what the last run still waited for and starts on these drawings. */
-  run(drawings: readonly Drawing[], root: Element | null): void {
+  /**
+   * Drops what the last run still waited for and starts on these drawings; `drawnFirst` runs
+   * once the first one is drawn.
+   */
+  run(drawings: readonly Drawing[], root: Element | null, drawnFirst?: () => void): void {
     this.cancel();
     const ordered = [...drawings].sort((a, b) => position(a.element, b.element));
     const first = ordered.shift();
-    first?.draw();
+    // The page's own layout and paint come first, in a frame of their own.
+    this.cancelFirst = this.whenPainted(() => {
+      this.cancelFirst = undefined;
+      first?.draw();
+      drawnFirst?.();
+    });
     if (typeof IntersectionObserver !== 'function') {
       ordered.forEach((d) => d.draw());
       return;
@@ -36,6 +63,8 @@ export class DeferredDrawing {
   }
 
   cancel(): void {
+    this.cancelFirst?.();
+    this.cancelFirst = undefined;
     this.waiting.clear();
     this.near.clear();
     this.observer?.disconnect();
