@@ -9,6 +9,7 @@ import {
   landOnHome,
   openQuestionnaire,
   questionnaireSheet,
+  seeWelcomePage,
   signIn,
 } from './support/session';
 import { PinScreen } from './pages/pin.page';
@@ -49,8 +50,7 @@ test('on the third sign-in a registration for today brings the review sheet, and
   backend,
 }) => {
   // The start path only offers the PIN page to a device that saw the welcome page.
-  await page.goto('/welcome');
-  await expect(page.locator('app-welcome')).toBeVisible();
+  await seeWelcomePage(page);
   await signIn(page, accounts.anna.email);
   await restartAndEnterPin(page);
   await restartAndEnterPin(page);

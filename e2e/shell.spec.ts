@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { accounts } from './support/accounts';
 import { checkA11y } from './support/a11y';
 import { expect, test } from './support/fixtures';
-import { signIn } from './support/session';
+import { seeWelcomePage, signIn } from './support/session';
 
 /** Opens the side menu once it is ready; a menu still closing ignores `open`, so retry. */
 async function openMenu(page: Page) {
@@ -37,8 +37,7 @@ test.describe('start of the app', () => {
   test('a device that saw the welcome page goes through the PIN page to e-mail sign-in', async ({
     page,
   }) => {
-    await page.goto('/welcome');
-    await expect(page.locator('app-welcome')).toBeVisible();
+    await seeWelcomePage(page);
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('app-login-modal')).toBeVisible();
@@ -84,9 +83,19 @@ test.describe('routes', () => {
 });
 
 test.describe('side menu', () => {
-  test('lists the entries for a user without the brand medicine', async ({ page }) => {
+  test('is not there before sign-in, and a route behind sign-in sends a signed-out user to sign-in', async ({
+    page,
+  }) => {
     await page.goto('/login');
     await expect(page.locator('app-login-modal')).toBeVisible();
+    await expect(page.locator('ion-menu')).toHaveCount(0);
+    await page.goto('/tabs/contact');
+    await expect(page).toHaveURL(/\/welcome$/);
+    await expect(page.locator('app-tabs')).toHaveCount(0);
+  });
+
+  test('lists the entries for a user without the brand medicine', async ({ page }) => {
+    await signIn(page, accounts.anna.email, 'home');
     await openMenu(page);
     const menu = page.locator('ion-menu');
     await expect(menu.getByText('Menu', { exact: true })).toBeVisible();
@@ -104,14 +113,6 @@ test.describe('side menu', () => {
     await checkA11y(page, 'side menu');
     await menu.getByRole('button', { name: 'Menu sluiten' }).click();
     await expect(menu).not.toHaveClass(/show-menu/);
-  });
-
-  test('an entry behind sign-in sends a signed-out user to sign-in', async ({ page }) => {
-    await page.goto('/login');
-    await openMenu(page);
-    await page.locator('ion-menu ion-item', { hasText: 'Contact' }).click();
-    await expect(page).toHaveURL(/\/welcome$/);
-    await expect(page.locator('app-tabs')).toHaveCount(0);
   });
 });
 

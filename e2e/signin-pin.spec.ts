@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { checkA11y } from './support/a11y';
 import { accounts } from './support/accounts';
 import { expect, test } from './support/fixtures';
+import { seeWelcomePage } from './support/session';
 import { LoginScreen } from './pages/login.page';
 import { PinScreen, PinSetupScreen } from './pages/pin.page';
 import { landOnHome } from './support/session';
@@ -12,8 +13,7 @@ const BLOCKED = 'Pincode geblokkeerd. Log opnieuw in en stel een nieuwe pincode 
 /** A device on which Anna signed in by e-mail and set the PIN, then a restart. */
 async function restartWithPin(page: Page, pin: string): Promise<PinScreen> {
   // The start path only shows the PIN page to a device that saw the welcome page.
-  await page.goto('/welcome');
-  await expect(page.locator('app-welcome')).toBeVisible();
+  await seeWelcomePage(page);
   const login = new LoginScreen(page);
   await login.goto();
   await login.signIn(accounts.anna.email, accounts.anna.password);

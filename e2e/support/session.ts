@@ -126,3 +126,13 @@ export async function deviceValue<T = unknown>(page: Page, key: string): Promise
     key,
   );
 }
+
+/**
+ * A first start on the welcome page, kept open until the start-up has stored the app version:
+ * a restart sooner than that would count as an update and bring the what's-new slides.
+ */
+export async function seeWelcomePage(page: Page): Promise<void> {
+  await page.goto('/welcome');
+  await expect(page.locator('app-welcome')).toBeVisible();
+  await expect.poll(() => deviceValue(page, 'last_app_version')).not.toBeNull();
+}

@@ -14,3 +14,14 @@ export async function loadToastController(injector: Injector): Promise<ToastCont
   const { ToastController } = await import('@ionic/angular/toast-controller');
   return injector.get(ToastController);
 }
+
+/**
+ * Fetches the overlays' code ahead of use, so an alert or toast still opens once the connection
+ * has gone (the message that says so is a toast).
+ */
+export function preloadOverlays(): Promise<unknown> {
+  return Promise.all([
+    import('@ionic/angular/alert-controller'),
+    import('@ionic/angular/toast-controller'),
+  ]);
+}

@@ -12,6 +12,7 @@ import { AnalyticsService } from '../services/analytics.service';
 import { AppVersionService } from '../services/app-version.service';
 import { DataService } from '../services/data.service';
 import { NotificationService } from '../services/notification.service';
+import { preloadOverlays } from '../shared/lazy-controllers';
 import { AppConstants } from './app-constants';
 import { APP_FLAGS } from './app-flags';
 import { Environment } from './environment';
@@ -24,6 +25,7 @@ import {
 } from './menu-entries';
 import type { MenuHost } from './menu/app-menu.component';
 import { StartStateService } from './start-state.service';
+import { afterPaintWhenIdle } from './idle-preloading.strategy';
 
 @Component({
   selector: 'app-root',
@@ -69,6 +71,7 @@ export class AppComponent implements MenuHost {
     void this.analytics.init();
     await this.storage.ready();
     void this.notifications.init().catch(logError);
+    void afterPaintWhenIdle().then(preloadOverlays).catch(logError);
     try {
       await this.checkForAppIntro();
     } catch (err) {

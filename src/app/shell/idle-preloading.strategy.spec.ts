@@ -1,6 +1,6 @@
 import { defer, of } from 'rxjs';
 
-import { IdlePreloadingStrategy, PRELOAD } from './idle-preloading.strategy';
+import { IdlePreloadingStrategy, PRELOAD, PRELOAD_FIRST } from './idle-preloading.strategy';
 
 describe('IdlePreloadingStrategy', () => {
   beforeEach(() => {
@@ -13,7 +13,7 @@ describe('IdlePreloadingStrategy', () => {
     vi.unstubAllGlobals();
   });
 
-  it('loads marked routes one idle moment after another, after a paint, and leaves the rest', async () => {
+  it('loads marked routes one idle moment after another, after a paint, the urgent ones first', async () => {
     const strategy = new IdlePreloadingStrategy();
     const loaded: string[] = [];
     const loader = (name: string) => () => defer(() => (loaded.push(name), of(name)));
@@ -21,13 +21,16 @@ describe('IdlePreloadingStrategy', () => {
     strategy.preload({ path: 'plain' }, loader('plain')).subscribe();
     strategy.preload({ path: 'login', data: PRELOAD }, loader('login')).subscribe();
     strategy.preload({ path: 'tabs', data: PRELOAD }, loader('tabs')).subscribe();
+    strategy
+      .preload({ path: 'questionnaire', data: PRELOAD_FIRST }, loader('questionnaire'))
+      .subscribe();
     expect(loaded).toEqual([]);
 
     await vi.advanceTimersByTimeAsync(70);
-    expect(loaded).toEqual(['login']);
+    expect(loaded).toEqual(['questionnaire']);
     await vi.advanceTimersByTimeAsync(70);
-    expect(loaded).toEqual(['login', 'tabs']);
+    expect(loaded).toEqual(['questionnaire', 'login']);
     await vi.runAllTimersAsync();
-    expect(loaded).toEqual(['login', 'tabs']);
+    expect(loaded).toEqual(['questionnaire', 'login', 'tabs']);
   });
 });

@@ -4,37 +4,56 @@ import { EMPTY, type Observable, from, switchMap } from 'rxjs';
 
 /** Route data that asks for a module to be fetched in the background. */
 export const PRELOAD = { preload: true } as const;
-
-let queue: Promise<void> = Promise.resolve();
+/** As `PRELOAD`, ahead of the other modules waiting: for what a tap on the tab bar opens. */
+export const PRELOAD_FIRST = { preload: 'first' } as const;
 
 /** Settles in an idle moment after the next frame has painted. */
 export function afterPaintWhenIdle(): Promise<void> {
   return new Promise((resolve) => {
-    requestAnimationFrame(() =>
+    const whenIdle = () =>
       setTimeout(() => {
         if (typeof requestIdleCallback === 'function') {
           requestIdleCallback(() => resolve(), { timeout: 2000 });
         } else {
           setTimeout(resolve, 200);
         }
-      }),
-    );
+      });
+    if (typeof requestAnimationFrame === 'function') {
+      requestAnimationFrame(whenIdle);
+    } else {
+      whenIdle();
+    }
   });
 }
 
 /**
- * Loads the modules of routes marked with `PRELOAD` one at a time, each in an idle moment after
- * the screen has painted, so the first screen is not held up and no later tap waits for them.
+ * Loads the modules of routes marked with `PRELOAD` or `PRELOAD_FIRST` one at a time, each in
+ * an idle moment after the screen has painted, so the first screen is not held up and no later
+ * tap waits for them. A module's child routes queue up once it has loaded.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloadingStrategy implements PreloadingStrategy {
+  private readonly waiting: { first: boolean; go: () => void }[] = [];
+  private pumping = false;
+
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    if (!route.data?.['preload']) {
+    const preload = route.data?.['preload'];
+    if (!preload) {
       return EMPTY;
     }
-    // Each load starts in an idle moment of its own; a module's child routes queue behind it.
-    const turn = queue.then(afterPaintWhenIdle);
-    queue = turn;
+    const turn = new Promise<void>((go) => this.waiting.push({ first: preload === 'first', go }));
+    void this.pump();
     return from(turn).pipe(switchMap(() => load()));
+  }
+
+  private async pump(): Promise<void> {
+    if (this.pumping) return;
+    this.pumping = true;
+    while (this.waiting.length) {
+      await afterPaintWhenIdle();
+      const first = this.waiting.findIndex((w) => w.first);
+      this.waiting.splice(Math.max(first, 0), 1)[0].go();
+    }
+    this.pumping = false;
   }
 }

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { AccessGuard } from '../access.guard';
-import { PRELOAD } from '../idle-preloading.strategy';
+import { PRELOAD, PRELOAD_FIRST } from '../idle-preloading.strategy';
 import { ScreenTrackingGuard } from '../screen-tracking.guard';
 import { TabsPage } from './tabs.page';
 
@@ -92,7 +92,7 @@ export const tabRoutes: Routes = [
       },
       {
         path: 'questionnaire',
-        data: PRELOAD,
+        data: PRELOAD_FIRST,
         loadChildren: () =>
           import('../../diary/questionnaire/questionnaire.module').then(
             (m) => m.QuestionnairePageModule,
@@ -106,7 +106,7 @@ export const tabRoutes: Routes = [
             children: [
               {
                 path: '',
-                data: PRELOAD,
+                data: PRELOAD_FIRST,
                 loadChildren: () =>
                   import('../../diary/dashboard/dashboard.module').then(
                     (m) => m.DashboardPageModule,
