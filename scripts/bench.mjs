@@ -222,6 +222,17 @@ async function signIn(page, baseURL, email) {
   await page.locator('app-pincode').getByRole('button', { name: 'Doorgaan' }).click();
   await page.waitForURL(/\/tabs\/main$/);
   await page.locator('app-main h1').waitFor();
+  // With nothing registered today the home opens the questionnaire once: close it as a person would.
+  const opened = await page
+    .waitForURL(/\/tabs\/questionnaire$/, { timeout: 5_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (opened) {
+    const sheet = page.locator('ion-modal.questionnaire-sheet');
+    await sheet.locator('h2.step-title').waitFor();
+    await sheet.getByRole('button', { name: 'Afbreken' }).click();
+    await page.waitForURL(/\/tabs\/main$/);
+  }
   // The PIN set-up's toast comes a moment later and lies over the tab bar until it goes.
   await page.waitForTimeout(500);
   await page.waitForFunction(() => !document.querySelector('ion-toast'), undefined, {
