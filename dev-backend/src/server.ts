@@ -8,6 +8,7 @@ import { appVersionRoutes } from './routes/app-version';
 import { authRoutes } from './routes/auth';
 import { contentRoutes, mediaRoutes } from './routes/content';
 import { materialRoutes } from './routes/materials';
+import { tipsFaqRoutes } from './routes/tips-faq';
 import { diaryRoutes } from './routes/diary';
 import { doctorRoutes } from './routes/doctors';
 import { notificationRoutes } from './routes/notifications';
@@ -141,6 +142,7 @@ export function createApp(state: State, options: StaticOptions = {}): Hono<Env> 
   app.route('/api', doctorRoutes(state));
   app.route('/api/user', accountRoutes(state));
   app.route('/api', materialRoutes(state));
+  app.route('/api', tipsFaqRoutes(state));
   app.route('/api/user', userRoutes(state));
   app.route('/api/user', reportRoutes(state));
   app.route('/api/user', notificationRoutes(state));

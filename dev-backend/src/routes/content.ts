@@ -36,13 +36,18 @@ const CONTENT_AREAS = [
 /** Records per page of a paged list. */
 export const PAGE_SIZE = 4;
 
+/** About pages with their children at every level. */
+function withChildren(pages: SeedRecord[]): SeedRecord[] {
+  return pages.flatMap((p) => [p, ...withChildren((p['children'] as SeedRecord[]) ?? [])]);
+}
+
 /** Kinds the share download renders, with the records of each. */
 const SHAREABLE: Record<string, () => SeedRecord[]> = {
   'blog-post': () => blogPosts,
   migraine: () => migrainePages,
   expert: () => expertPages,
   event: () => events,
-  about: () => [...aboutPages, ...aboutPages.flatMap((p) => (p['children'] as SeedRecord[]) ?? [])],
+  about: () => withChildren(aboutPages),
 };
 
 /** The origin the request came in on, so absolute addresses work through a proxy too. */

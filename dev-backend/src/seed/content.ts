@@ -205,7 +205,16 @@ export const aboutPages: SeedRecord[] = [
         slug: 'migraine-met-aura',
         thumbnail: null,
         text_mobile: body('Bij een aura zie je bijvoorbeeld lichtflitsen.'),
-        children: [],
+        children: [
+          {
+            id: 154,
+            title: 'Hoe lang duurt een aura?',
+            slug: 'hoe-lang-duurt-een-aura',
+            thumbnail: 'aura',
+            text_mobile: body('Een aura duurt meestal vijf minuten tot een uur.'),
+            children: [],
+          },
+        ],
       },
     ],
   },

@@ -14,6 +14,10 @@ const routes: Routes = [
       ),
   },
   {
+    path: 'tips-tricks',
+    loadChildren: () => import('../tips/tips.module').then((m) => m.TipsPageModule),
+  },
+  {
     path: 'conversation-aid',
     loadChildren: () =>
       import('../conversation-aid/conversation-aid.module').then(

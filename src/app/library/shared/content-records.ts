@@ -51,7 +51,8 @@ export interface Event extends ContentRecord {
 }
 
 export interface Tip extends ContentRecord {
-  text?: string;
+  /** Picture above the tip; may be empty. */
+  banner?: string | null;
 }
 
 export interface Material extends ContentRecord {
