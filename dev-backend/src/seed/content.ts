@@ -140,7 +140,12 @@ export const blogPosts: SeedRecord[] = [
   slug,
   author,
   thumbnail: i % 2 ? null : `verhaal-${i + 1}`,
-  text_mobile: body(`${author} vertelt over ${title.toLowerCase()}.`, HOSTILE_BODY),
+  // The first story carries a video frame, which a story never shows.
+  text_mobile: body(
+    `${author} vertelt over ${title.toLowerCase()}.`,
+    ...(i === 0 ? [VIDEO_FRAME] : []),
+    HOSTILE_BODY,
+  ),
 }));
 
 export const music: SeedRecord[] = [

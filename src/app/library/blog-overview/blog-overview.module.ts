@@ -1,18 +1,22 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { LibrarySharedModule } from '../shared/library-shared.module';
 import { BlogOverviewPageRoutingModule } from './blog-overview-routing.module';
 import { BlogOverviewPage } from './blog-overview.page';
 
 @NgModule({
   imports: [
-    CommonModule,
+    LibrarySharedModule,
     IonHeader,
     IonToolbar,
+    IonButtons,
+    IonBackButton,
     IonTitle,
     IonContent,
     BlogOverviewPageRoutingModule,

@@ -14,6 +14,16 @@ const routes: Routes = [
       ),
   },
   {
+    path: 'blog',
+    loadChildren: () =>
+      import('../blog-overview/blog-overview.module').then((m) => m.BlogOverviewPageModule),
+  },
+  {
+    path: 'expert',
+    loadChildren: () =>
+      import('../expert-overview/expert-overview.module').then((m) => m.ExpertOverviewPageModule),
+  },
+  {
     path: 'tips-tricks',
     loadChildren: () => import('../tips/tips.module').then((m) => m.TipsPageModule),
   },

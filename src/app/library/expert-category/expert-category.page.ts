@@ -1,0 +1,35 @@
+import { Component } from '@angular/core';
+
+import { AnalyticsScreenNames } from '../../services/analytics-vocabulary';
+import { AppConstants, endpoint } from '../../shell/app-constants';
+import { EXPERT_DETAIL_PAGE } from '../expert-overview/expert-overview.page';
+import type { Category, ExpertPage } from '../shared/content-records';
+import { PagedListPage } from '../shared/list-pages';
+
+@Component({
+  selector: 'app-expert-category',
+  templateUrl: './expert-category.page.html',
+  standalone: false,
+})
+export class ExpertCategoryPage extends PagedListPage<ExpertPage> {
+  /** The category this page was created for. */
+  category?: Category;
+
+  get pages(): ExpertPage[] {
+    return this.list.items;
+  }
+
+  protected firstPageUrl(): string {
+    this.category = this.data.expertCategory as Category | undefined;
+    return endpoint(AppConstants.EXPERT_PAGES_URL, 'category-pages', this.category?.id ?? '');
+  }
+
+  protected screenName(): string {
+    return AnalyticsScreenNames.expertCategory(this.category?.title ?? '');
+  }
+
+  presentDetailPage(page: ExpertPage): Promise<boolean> {
+    this.data.expert = page;
+    return this.navCtrl.navigateForward(EXPERT_DETAIL_PAGE);
+  }
+}

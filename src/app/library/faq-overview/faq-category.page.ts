@@ -1,0 +1,27 @@
+import { Component, inject } from '@angular/core';
+
+import { AnalyticsScreenNames } from '../../services/analytics-vocabulary';
+import { AnalyticsService } from '../../services/analytics.service';
+import { DataService } from '../../services/data.service';
+import type { FaqCategory } from '../shared/content-records';
+
+/** The questions of one category as an accordion: opening one answer closes the other. */
+@Component({
+  selector: 'app-faq-category',
+  templateUrl: './faq-category.page.html',
+  styleUrls: ['./faq-category.page.scss'],
+  standalone: false,
+})
+export class FaqCategoryPage {
+  private readonly data = inject(DataService);
+  private readonly analytics = inject(AnalyticsService);
+
+  faq?: FaqCategory;
+
+  ionViewWillEnter(): void {
+    this.faq = this.data.faq as FaqCategory | undefined;
+    if (this.faq) {
+      this.analytics.setCurrentScreen(AnalyticsScreenNames.faqCategory(this.faq.title));
+    }
+  }
+}
