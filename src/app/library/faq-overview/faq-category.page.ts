@@ -18,6 +18,13 @@ export class FaqCategoryPage {
 
   faq?: FaqCategory;
 
+  /** The question without markup: the name of its header button. */
+  plainText(html: string | null | undefined): string {
+    // An inert parse: nothing in it loads or runs.
+    const doc = new DOMParser().parseFromString(html ?? '', 'text/html');
+    return doc.body.textContent?.trim() ?? '';
+  }
+
   ionViewWillEnter(): void {
     this.faq = this.data.faq as FaqCategory | undefined;
     if (this.faq) {

@@ -8,7 +8,7 @@ import { AnalyticsService } from '../../services/analytics.service';
 import { DataService } from '../../services/data.service';
 import { failureForLog } from '../../shared/http-error';
 import type { Tip } from '../shared/content-records';
-import { LOADING_TEXT } from '../shared/content-list/content-list.component';
+import { LOADING_TEXT } from '../shared/list-texts';
 import { TipsService } from './tips.service';
 
 export const TIP_PAGE = 'tabs/life-with/tips-tricks/specific';
