@@ -1,7 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
-import { GENERAL_FAILURE } from './failure-texts';
-import { bodyErrorText, failureForLog, httpStatusOf, statusTextOf } from './http-error';
+import { bodyErrorText, failureForLog, httpStatusOf } from './http-error';
 
 describe('reading a failed request', () => {
   const offline = new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') });
@@ -21,15 +20,6 @@ describe('reading a failed request', () => {
   ])('%s', (_case, error, status, logged) => {
     expect(httpStatusOf(error)).toBe(status);
     expect(failureForLog(error)).toEqual(logged);
-  });
-
-  it.each([
-    ['the server’s own text', 'Pincode onjuist', 'Pincode onjuist'],
-    ['none, over HTTP/2', 'OK', GENERAL_FAILURE],
-    ['none, no connection', 'Unknown Error', GENERAL_FAILURE],
-    ['only blanks', '  ', GENERAL_FAILURE],
-  ])('status text: %s', (_case, statusText, shown) => {
-    expect(statusTextOf(new HttpErrorResponse({ status: 500, statusText }))).toBe(shown);
   });
 
   it.each([

@@ -1,7 +1,5 @@
 import type { HttpErrorResponse } from '@angular/common/http';
 
-import { GENERAL_FAILURE } from './failure-texts';
-
 /**
  * The HTTP status of a failed request (0 when no connection could be made), or undefined for a
  * failure that is not an HTTP reply.
@@ -17,14 +15,6 @@ export function failureForLog(error: unknown): unknown {
 }
 
 /** Texts the HTTP client puts in when the server sent none (always so over HTTP/2). */
-const MADE_UP_STATUS_TEXTS = new Set(['', 'OK', 'Unknown Error']);
-
-/** The reply's status text, or the general failure text when the HTTP client made one up. */
-export function statusTextOf(error: Partial<HttpErrorResponse> | null | undefined): string {
-  const text = typeof error?.statusText === 'string' ? error.statusText.trim() : '';
-  return MADE_UP_STATUS_TEXTS.has(text) ? GENERAL_FAILURE : text;
-}
-
 /** The `error` text of a failure's JSON body, or nothing when there is no usable text. */
 export function bodyErrorText(
   error: Partial<HttpErrorResponse> | null | undefined,
