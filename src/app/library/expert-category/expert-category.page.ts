@@ -8,10 +8,12 @@ import { PagedListPage } from '../shared/list-pages';
 
 @Component({
   selector: 'app-expert-category',
-  templateUrl: './expert-category.page.html',
+  // One template for the category pages of every area.
+  templateUrl: '../shared/category-pages.page.html',
   standalone: false,
 })
 export class ExpertCategoryPage extends PagedListPage<ExpertPage> {
+  readonly backHref = '/tabs/life-with/expert';
   /** The category this page was created for. */
   category?: Category;
 

@@ -8,10 +8,12 @@ import { PagedListPage } from '../shared/list-pages';
 
 @Component({
   selector: 'app-migraine-category',
-  templateUrl: './migraine-category.page.html',
+  // One template for the category pages of every area.
+  templateUrl: '../shared/category-pages.page.html',
   standalone: false,
 })
 export class MigraineCategoryPage extends PagedListPage<MigrainePage> {
+  readonly backHref = '/tabs/life-with/migraine';
   /** The category this page was created for. */
   category?: Category;
 
