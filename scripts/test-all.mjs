@@ -102,12 +102,26 @@ function mtime(file) {
 
 // ── Setup ────────────────────────────────────────────────────────────────────
 
+// True when node_modules holds every package at the version package-lock.json names. npm
+// writes node_modules/.package-lock.json with each install; comparing contents (not file
+// times) keeps a fresh checkout, whose files are all new, from reinstalling for nothing.
+function installedMatchesLock(modules) {
+  const wanted = readJson(path.join(ROOT, 'package-lock.json'))?.packages;
+  const have = readJson(path.join(modules, '.package-lock.json'))?.packages;
+  if (!wanted || !have) return false;
+  return Object.entries(wanted).every(
+    ([key, entry]) =>
+      key === '' ||
+      entry.optional === true ||
+      entry.link === true ||
+      have[key]?.version === entry.version,
+  );
+}
+
 async function installPackages() {
   const modules = path.join(ROOT, 'node_modules');
-  // npm rewrites node_modules/.package-lock.json at the end of every install.
-  const installedAt = mtime(path.join(modules, '.package-lock.json')) ?? mtime(modules);
-  const lockAt = mtime(path.join(ROOT, 'package-lock.json'));
-  if (installedAt !== undefined && (lockAt === undefined || installedAt >= lockAt)) return true;
+  const installedAt = mtime(modules);
+  if (installedAt !== undefined && installedMatchesLock(modules)) return true;
 
   heading(
     installedAt === undefined
