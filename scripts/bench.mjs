@@ -30,6 +30,10 @@ const REPORT = path.join(ROOT, 'reports', 'bench.json');
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
 /** While working on one figure: BENCH_ONLY=questionnaire times only the screens it matches. */
 const ONLY = process.env.BENCH_ONLY ? new RegExp(process.env.BENCH_ONLY, 'i') : undefined;
+/** BENCH_PROFILE=dir writes a CPU profile of each tap, from the input until it settled. */
+const PROFILE_DIR = process.env.BENCH_PROFILE ? path.resolve(process.env.BENCH_PROFILE) : undefined;
+/** BENCH_REUSE_BUILD=1 times the builds already in dist/ (the app) and skips the empty shell. */
+const REUSE_BUILD = process.env.BENCH_REUSE_BUILD === '1';
 const CPU_SLOWDOWN = 4;
 const RUN_TIMEOUT_MS = 60_000;
 /** Long tasks that start this soon after a screen is ready still hold up the next tap. */
@@ -350,6 +354,11 @@ async function timeScreen(browser, baseURL, screen) {
       await page.evaluate(() => performance.clearMeasures());
       await page.evaluate(watchInput);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      if (PROFILE_DIR) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
+      }
       await screen.act(page);
     } else {
       // A cold start counts from the navigation start of the new document.
@@ -372,6 +381,12 @@ async function timeScreen(browser, baseURL, screen) {
       if (typeof startedAt !== 'number') throw new Error('the tap never reached the page');
     }
     if (screen.settle) await page.waitForTimeout(screen.settle + 200);
+    if (PROFILE_DIR && screen.act) {
+      const { profile } = await cdp.send('Profiler.stop');
+      mkdirSync(PROFILE_DIR, { recursive: true });
+      const name = `${screen.name.replace(/\W+/g, '-')}-${Date.now()}.cpuprofile`;
+      writeFileSync(path.join(PROFILE_DIR, name), JSON.stringify(profile));
+    }
     const tasks = await page.evaluate(
       ([from, until]) =>
         (window.__longTasks ?? []).filter((t) => t.start < until && t.start + t.duration > from),
@@ -508,10 +523,10 @@ async function measure(haveShell) {
 
 // ---------------------------------------------------------------------------------------------
 
-buildApp();
+if (!REUSE_BUILD) buildApp();
 const appBundle = initialBundle(DIST);
 printBundle('Initial bundle (files index.html loads and the chunks they import)', appBundle, true);
-const haveShell = buildShell();
+const haveShell = !REUSE_BUILD && buildShell();
 if (haveShell) printBundle('Empty shell, initial bundle', initialBundle(SHELL_DIST), false);
 const results = await measure(haveShell);
 rmSync(SHELL_COPY, { recursive: true, force: true });

@@ -31,7 +31,7 @@ const med = (id: number, category: 1 | 2 | 3 | 4, count: number): Medication => 
   pivot: { count },
 });
 
-function setup(registrations: Registration[]) {
+function setup(registrations: Registration[], { calendar = false } = {}) {
   // jsdom draws nothing; the charts are checked in the browser tests.
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -59,6 +59,7 @@ function setup(registrations: Registration[]) {
   const page = fixture.componentInstance;
   page.ionViewWillEnter();
   page.ionViewDidEnter();
+  if (calendar) page.segmentChanged({ detail: { value: 'calendar' } } as never);
   fixture.detectChanges();
   const host: HTMLElement = fixture.nativeElement;
   const dayButton = (date: string) => {
@@ -103,7 +104,7 @@ describe('DashboardPage', () => {
       headache_type: 2,
       headache_level: 1,
     });
-    const ctx = setup([migraine, other]);
+    const ctx = setup([migraine, other], { calendar: true });
     const marks = () =>
       [...(ctx.dayButton(migraine.date!)?.classList ?? [])].filter(
         (c) => !['day', 'today', 'selected'].includes(c),
@@ -153,9 +154,19 @@ describe('DashboardPage', () => {
     expect(ctx.nav.navigateForward).toHaveBeenCalledWith('/tabs/questionnaire');
   });
 
-  it('reports the slide chosen in the segment', () => {
-    const ctx = setup([]);
+  it('reports the slide chosen in the segment and builds the calendar only once it is shown', () => {
+    const ctx = setup([
+      new Registration({ id: 4, date: daysAgo(0), headache: true, headache_type: 1 }),
+    ]);
+    expect(ctx.host.querySelector('app-month-calendar')).toBeNull();
+    expect(ctx.page.selectedRegistrations).toEqual([]);
+
     ctx.page.segmentChanged({ detail: { value: 'calendar' } } as never);
+    ctx.fixture.detectChanges();
+    expect(ctx.host.querySelector('app-month-calendar')).not.toBeNull();
+    expect(ctx.page.selectedRegistrations.map((r) => r.id)).toEqual([4]);
+    expect(ctx.host.querySelectorAll('.registrations .registration')).toHaveLength(1);
+
     ctx.page.segmentChanged({ detail: { value: 'stats' } } as never);
     expect(ctx.analytics.setCurrentScreen.mock.calls.slice(-2)).toEqual([
       ['/tabs/dashboard/calendar'],

@@ -4,7 +4,6 @@ import {
   ElementRef,
   NgZone,
   type OnDestroy,
-  type OnInit,
   ViewChild,
   inject,
 } from '@angular/core';
@@ -87,7 +86,7 @@ export const FIRST_CHART_MARK = 'cefalink:dashboard-first-chart';
   styleUrls: ['./dashboard.page.scss'],
   standalone: false,
 })
-export class DashboardPage implements OnInit, OnDestroy {
+export class DashboardPage implements OnDestroy {
   readonly data = inject(DataService);
   private readonly analytics = inject(AnalyticsService);
   private readonly analyticsSink = inject(AnalyticsSinkService);
@@ -98,7 +97,10 @@ export class DashboardPage implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   /** Charts below the fold are drawn when they come near the screen. */
   private readonly drawing = new DeferredDrawing();
-  /** The registration list of the calendar slide is built once that slide is first shown. */
+  /**
+   * The calendar slide (its month, marks and list) is built once that slide is first shown; the
+   * chart slide does not wait for it.
+   */
   calendarShown = false;
 
   readonly periods = PERIODS;
@@ -191,11 +193,6 @@ export class DashboardPage implements OnInit, OnDestroy {
     return `../assets/img/triggers/${this.triggerImages.get(title)}.png`;
   }
 
-  /** Once, before the first drawing: the list of this month. */
-  ngOnInit(): void {
-    this.onMonthChange(new Date());
-  }
-
   ngOnDestroy(): void {
     this.drawing.cancel();
     for (const chart of [
@@ -221,15 +218,18 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   init(): void {
     this.buttonActive = 0;
-    this.initializeCalendar();
     this.initializeCharts(PERIODS[0].days);
+    if (this.calendarShown) this.initializeCalendar();
   }
 
   segmentChanged(event: SegmentCustomEvent): void {
     if (event.detail.value === 'calendar') {
       this.analytics.setCurrentScreen('/tabs/dashboard/calendar');
       this.toggle = 'calendar';
-      this.calendarShown = true;
+      if (!this.calendarShown) {
+        this.calendarShown = true;
+        this.initializeCalendar();
+      }
     } else {
       this.analytics.setCurrentScreen('/tabs/dashboard/graph');
       this.toggle = 'stats';

@@ -1,4 +1,11 @@
-import { Component, Input } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  Input,
+  type OnDestroy,
+  type OnInit,
+  inject,
+} from '@angular/core';
 import { addIcons } from 'ionicons';
 import {
   barChartOutline,
@@ -32,8 +39,16 @@ export interface MenuHost {
   styleUrls: ['./app-menu.component.scss'],
   standalone: false,
 })
-export class AppMenuComponent {
+export class AppMenuComponent implements OnInit, OnDestroy {
   @Input({ required: true }) host!: MenuHost;
+  /**
+   * How many entries are in the page. The menu is created while the first signed-in screen is
+   * being built; its entries follow a few at a time in idle moments, so no single task builds
+   * them all, and all at once when the menu opens before that.
+   */
+  rendered = 0;
+  private readonly cdr = inject(ChangeDetectorRef);
+  private cancelFill?: () => void;
 
   constructor() {
     addIcons({
@@ -51,4 +66,42 @@ export class AppMenuComponent {
       starOutline,
     });
   }
+
+  get entries(): readonly MenuEntry[] {
+    return this.host.navigate.slice(0, this.rendered);
+  }
+
+  ngOnInit(): void {
+    this.fillWhenIdle();
+  }
+
+  ngOnDestroy(): void {
+    this.cancelFill?.();
+  }
+
+  fillAll(): void {
+    this.cancelFill?.();
+    this.rendered = this.host.navigate.length;
+  }
+
+  private fillWhenIdle(): void {
+    this.cancelFill = whenIdle(() => {
+      this.rendered = Math.min(this.rendered + ENTRIES_PER_IDLE_MOMENT, this.host.navigate.length);
+      this.cdr.detectChanges();
+      if (this.rendered < this.host.navigate.length) this.fillWhenIdle();
+      else this.cancelFill = undefined;
+    });
+  }
+}
+
+const ENTRIES_PER_IDLE_MOMENT = 1;
+
+function whenIdle(fn: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(fn, 50);
+    return () => clearTimeout(timer);
+  }
+  const cancel = cancelIdleCallback;
+  const id = requestIdleCallback(fn, { timeout: 3000 });
+  return () => cancel(id);
 }
