@@ -7,6 +7,7 @@ import {
 import {
   OTHER_TRIGGER_COLOUR,
   TRIGGER_COLOURS,
+  clearlyBefore,
   computePeriodStats,
   getDates,
   pieCounts,
@@ -303,5 +304,21 @@ describe('registrationDate', () => {
     expect(registrationDate(registration)).toEqual(new Date(2026, 2, 30, 8, 0));
     registration.date = 'geen datum';
     expect(registrationDate(registration)).toBeUndefined();
+  });
+});
+
+describe('clearlyBefore', () => {
+  const from = new Date(2026, 9, 20, 10, 15);
+
+  it.each<[string, string | undefined, boolean]>([
+    ['two days before', '2026-10-18 23:59:59', true],
+    ['the day before: its time decides, so it is read', '2026-10-19 23:00:00', false],
+    ['the day itself', '2026-10-20 08:00:00', false],
+    ['a later month', '2026-11-01 08:00:00', false],
+    ['a day without zero padding is read', '2026-1-5 10:00:00', false],
+    ['an offset one day before is read', '2026-10-19T23:30:00+14:00', false],
+    ['no date', undefined, false],
+  ])('%s', (_, date, expected) => {
+    expect(clearlyBefore(from)(reg({ date }))).toBe(expected);
   });
 });

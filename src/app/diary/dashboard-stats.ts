@@ -109,13 +109,35 @@ export function registrationDate(registration: Registration): Date | undefined {
   return read;
 }
 
+const DAY_PREFIX = /^\d{4}-\d{2}-\d{2}/;
+
+/**
+ * A test that tells, without reading the date, most registrations that lie before `from`: a
+ * text that starts with a "YYYY-MM-DD" day before the day ahead of `from` is earlier whatever
+ * its time or zone. Others still need their date read.
+ */
+export function clearlyBefore(from: Date): (registration: Registration) => boolean {
+  const day = subDays(from, 1);
+  const limit = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  return (registration) => {
+    const text = registration?.date;
+    return typeof text === 'string' && DAY_PREFIX.test(text) && text.slice(0, 10) < limit;
+  };
+}
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
 /** Registrations by local calendar day, each day's list in list order; only from `from` on. */
 export function registrationsByDay(
   registrations: readonly Registration[],
   from?: Date,
 ): Map<string, Registration[]> {
   const byDay = new Map<string, Registration[]>();
+  const skip = from ? clearlyBefore(from) : () => false;
   for (const registration of registrations) {
+    if (skip(registration)) continue;
     const date = registrationDate(registration);
     if (!date || (from && date < from)) continue;
     const key = dayKey(date);
@@ -258,7 +280,9 @@ export function pieCounts(
   const severities = [0, 0, 0];
   let anyDuration = false;
   let anySeverity = false;
+  const skip = clearlyBefore(from);
   for (const registration of registrations) {
+    if (skip(registration)) continue;
     const date = registrationDate(registration);
     if (!date || date <= from) continue;
     const level = classValue(registration.headache_level);
