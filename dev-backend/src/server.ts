@@ -7,6 +7,7 @@ import { accountRoutes } from './routes/account';
 import { appVersionRoutes } from './routes/app-version';
 import { authRoutes } from './routes/auth';
 import { contentRoutes, mediaRoutes } from './routes/content';
+import { eventRoutes } from './routes/events';
 import { materialRoutes } from './routes/materials';
 import { tipsFaqRoutes } from './routes/tips-faq';
 import { diaryRoutes } from './routes/diary';
@@ -139,6 +140,7 @@ export function createApp(state: State, options: StaticOptions = {}): Hono<Env> 
   app.route('/api', diaryRoutes(state));
   app.route('/api', mediaRoutes());
   app.route('/api', contentRoutes(state));
+  app.route('/api', eventRoutes(state));
   app.route('/api', doctorRoutes(state));
   app.route('/api/user', accountRoutes(state));
   app.route('/api', materialRoutes(state));

@@ -13,6 +13,7 @@ import medicationSeed from './seed/medications.json';
 import triggerSeed from './seed/triggers.json';
 import { type GeneratedRegistration, generatedRegistrations } from './seed/generated';
 import userSeed from './seed/users.json';
+import { events } from './seed/events';
 
 export interface DeviceRecord {
   userId: number;
@@ -82,6 +83,9 @@ interface SeedUser extends Omit<
   registrations: SeedRegistration[];
   /** Days of daily registrations made at each reset, on top of the listed ones. */
   generated_registrations?: number;
+  /** Events the account is signed up for, and the ones it saved. */
+  event_ids?: number[];
+  saved_event_ids?: number[];
 }
 
 export interface StateOptions {
@@ -137,6 +141,12 @@ export class State {
       const found = triggers.find((t) => t.id === id);
       if (!found) throw new Error(`seed names unknown trigger ${id}`);
       return { ...found, pivot: { registration_id: registrationId, trigger_id: id } };
+    };
+
+    const eventRecord = (id: number) => {
+      const found = events.find((e) => e.id === id);
+      if (!found) throw new Error(`seed names unknown event ${id}`);
+      return structuredClone(found);
     };
 
     const today = new Date(this.now());
@@ -204,8 +214,8 @@ export class State {
         ),
         doctors: [],
         registrations,
-        events: [],
-        savedevent: [],
+        events: (seed.event_ids ?? []).map(eventRecord),
+        savedevent: (seed.saved_event_ids ?? []).map(eventRecord),
         notification_settings: seed.notification_settings,
         reminder_notification_headache: seed.reminder_notification_headache,
         reminder_notification_medication: seed.reminder_notification_medication,

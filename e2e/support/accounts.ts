@@ -13,7 +13,12 @@ export const accounts = {
   daan: { email: 'daan.visser@example.nl', password: SEED_PASSWORD },
   /** Registered today already; four headache days in the last 30. */
   lotte: { email: 'lotte.mulder@example.nl', password: SEED_PASSWORD },
+  /** Admin, registered today; signed up for the first planned event. */
+  femke: { email: 'femke.admin@example.nl', password: SEED_PASSWORD },
 } as const;
 
 /** Accounts whose diary holds a registration for today: the home tab opens no questionnaire. */
-export const REGISTERED_TODAY: ReadonlySet<string> = new Set([accounts.lotte.email]);
+export const REGISTERED_TODAY: ReadonlySet<string> = new Set([
+  accounts.lotte.email,
+  accounts.femke.email,
+]);

@@ -26,7 +26,6 @@ const CONTENT_AREAS = [
   'blog-posts',
   'music',
   'podcasts',
-  'events',
   'about-pages',
   'downloads',
   'conversation-aids',
@@ -79,10 +78,15 @@ export function present(c: Ctx, record: Record<string, unknown>): Record<string,
 }
 
 /**
- * One page of a list. Each page after the first starts with the last record of the page before,
+ * One page of a list; the query parameters named in `keep` stay on `links.next`. Each page after
+ * the first starts with the last record of the page before,
  * as the real back end does when records move between requests.
  */
-export function paged(c: Ctx, records: Record<string, unknown>[]): Response {
+export function paged(
+  c: Ctx,
+  records: Record<string, unknown>[],
+  keep: readonly string[] = [],
+): Response {
   const raw = c.req.query('page') ?? '1';
   const page = /^\d+$/.test(raw) && Number(raw) >= 1 ? Number(raw) : 1;
   const start = page === 1 ? 0 : (page - 1) * PAGE_SIZE - 1;
@@ -90,6 +94,11 @@ export function paged(c: Ctx, records: Record<string, unknown>[]): Response {
   const data = records.slice(start, end).map((r) => present(c, r));
   const url = new URL(c.req.url);
   url.search = '';
+  // A filtered list carries its filter on to the next page.
+  for (const name of keep) {
+    const value = c.req.query(name);
+    if (value !== undefined) url.searchParams.set(name, value);
+  }
   url.searchParams.set('page', String(page + 1));
   const next = end < records.length ? url.href : null;
   return reply(c, 200, { data, links: { next }, meta: { current_page: page } });
@@ -138,7 +147,6 @@ export function contentRoutes(state: State): Hono<Env> {
     ['blog-posts', blogPosts],
     ['music', music],
     ['podcasts', podcasts],
-    ['events', events],
   ];
   for (const [path, records] of lists) {
     r.get(`/${path}`, (c) => paged(c, records));

@@ -4,6 +4,10 @@
  * an https video frame of class "ql-video" and a script that must never run.
  */
 
+import { events } from './events';
+
+export { events };
+
 export interface SeedCategory {
   id: number;
   title: string;
@@ -178,22 +182,6 @@ export const podcasts: SeedRecord[] = [
   file: null,
   thumbnail: `podcast-${i + 1}`,
   text_mobile: body('Een gesprek over leven met migraine.'),
-}));
-
-export const events: SeedRecord[] = [
-  ['Lotgenotenavond Utrecht', 'lotgenotenavond-utrecht', 'Utrecht'],
-  ['Webinar: migraine en werk', 'webinar-migraine-en-werk', 'Online'],
-  ['Informatiemiddag Zwolle', 'informatiemiddag-zwolle', 'Zwolle'],
-].map(([title, slug, location], i) => ({
-  id: 131 + i,
-  title,
-  slug,
-  location,
-  start_date: `2027-0${i + 2}-1${i} 19:00:00`,
-  end_date: `2027-0${i + 2}-1${i} 21:00:00`,
-  link: null,
-  thumbnail: `bijeenkomst-${i + 1}`,
-  text_mobile: body(`Kom naar ${title.toLowerCase()} in ${location}.`),
 }));
 
 export const aboutPages: SeedRecord[] = [

@@ -112,9 +112,9 @@ export class Registration {
   }
 }
 
-/** An event as far as the user record needs it; the events area has the full record. */
+/** An event in the user record; the saved list holds whole records (the events area reads them). */
 export interface EventRef {
-  id: number;
+  id: number | string;
 }
 
 /** The signed-in user as the back end sends it (`user` after sign-in, `appUser` after changes). */

@@ -28,6 +28,11 @@ const routes: Routes = [
     loadChildren: () => import('../tips/tips.module').then((m) => m.TipsPageModule),
   },
   {
+    path: 'event',
+    loadChildren: () =>
+      import('../event-overview/event-overview.module').then((m) => m.EventOverviewPageModule),
+  },
+  {
     path: 'conversation-aid',
     loadChildren: () =>
       import('../conversation-aid/conversation-aid.module').then(

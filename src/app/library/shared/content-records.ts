@@ -44,10 +44,16 @@ export interface Audio extends ContentRecord {
 }
 
 export interface Event extends ContentRecord {
+  location?: string;
+  /** "YYYY-MM-DD HH:mm:ss" in UTC (see `readEventTime`). */
   start_date?: string;
   end_date?: string;
-  location?: string;
+  /** True: sign-up in the app; false: `link` leads to the event's own page. */
+  is_internal?: boolean;
   link?: string | null;
+  subscribed?: number;
+  /** No value means no limit. */
+  max_people?: number | null;
 }
 
 export interface Tip extends ContentRecord {

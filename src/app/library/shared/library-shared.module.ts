@@ -12,12 +12,21 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 
 import { BackButtonComponent } from './back-button/back-button.component';
 import { ContentListComponent } from './content-list/content-list.component';
+import { CustomDatePipe } from './custom-date.pipe';
 import { HtmlBodyComponent } from './html-body/html-body.component';
+import { SaveComponent } from './save/save.component';
 import { ShareComponent } from './share/share.component';
 
 /** The content library's shared components, for its page modules. */
 @NgModule({
-  declarations: [ContentListComponent, HtmlBodyComponent, ShareComponent, BackButtonComponent],
+  declarations: [
+    ContentListComponent,
+    HtmlBodyComponent,
+    ShareComponent,
+    BackButtonComponent,
+    SaveComponent,
+    CustomDatePipe,
+  ],
   imports: [
     CommonModule,
     IonButton,
@@ -30,6 +39,13 @@ import { ShareComponent } from './share/share.component';
     IonSpinner,
     IonThumbnail,
   ],
-  exports: [ContentListComponent, HtmlBodyComponent, ShareComponent, BackButtonComponent],
+  exports: [
+    ContentListComponent,
+    HtmlBodyComponent,
+    ShareComponent,
+    BackButtonComponent,
+    SaveComponent,
+    CustomDatePipe,
+  ],
 })
 export class LibrarySharedModule {}

@@ -40,6 +40,10 @@ export class PagedListLoader<T extends { id: number | string }> {
       return;
     }
     if (generation !== this.generation) {
+      // The scroll still stops its spinner, or it would never ask again.
+      if (event) {
+        completeScroll(event);
+      }
       return;
     }
     const next = reply?.links?.next;
@@ -60,6 +64,17 @@ export class PagedListLoader<T extends { id: number | string }> {
       this.seen.add(key);
       this.items.push(record);
     }
+    this.loading = false;
+  }
+
+  /** Shows a complete list that needs no request; a reply still under way is dropped. */
+  show(items: readonly T[]): void {
+    this.generation++;
+    this.items = [...items];
+    this.seen.clear();
+    for (const item of items) this.seen.add(String(item?.id));
+    this.next = undefined;
+    this.hasMore = false;
     this.loading = false;
   }
 

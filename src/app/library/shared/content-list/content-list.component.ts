@@ -27,7 +27,7 @@ interface Row {
  * The rows of a content list: a spinner row while the first load runs, the empty text when
  * nothing came, or one tappable row per record with its picture and title. With `hasMore` it
  * carries the infinite scroll below the rows. Extra lines under a title come from `lines`, a
- * template given the record.
+ * template given the record; `row` replaces the whole row.
  */
 @Component({
   selector: 'app-content-list',
@@ -42,6 +42,8 @@ export class ContentListComponent<T extends Row = Row> implements DoCheck, OnDes
   /** While true the infinite scroll asks for more when the end comes near. */
   @Input() hasMore = false;
   @Input() lines?: TemplateRef<{ $implicit: T }>;
+  /** A row of its own in place of the picture row; it opens the record itself. */
+  @Input() row?: TemplateRef<{ $implicit: T }>;
 
   @Output() readonly open = new EventEmitter<T>();
   @Output() readonly more = new EventEmitter<InfiniteScrollEvent>();
