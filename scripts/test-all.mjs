@@ -214,19 +214,15 @@ async function unitTests() {
   results.push(result);
 }
 
-async function backendTests() {
-  heading('Stand-in tests (node --test)');
+// A suite run by node's test runner through an npm script, counted per test.
+async function nodeTests(name, script) {
+  heading(`${name[0].toUpperCase()}${name.slice(1)} (node --test)`);
   const pkg = readJson(path.join(ROOT, 'package.json'));
-  if (!pkg?.scripts?.['test:backend']) {
-    results.push({
-      name: 'stand-in tests',
-      passed: 0,
-      failed: 0,
-      note: 'no test:backend script yet',
-    });
+  if (!pkg?.scripts?.[script]) {
+    results.push({ name, passed: 0, failed: 0, note: `no ${script} script yet` });
     return;
   }
-  const { code, output, seconds, timedOut } = await run('npm', ['run', 'test:backend'], {
+  const { code, output, seconds, timedOut } = await run('npm', ['run', script], {
     timeoutMs: 10 * MINUTE,
   });
   // node's test runner closes with "# pass N" (TAP) or "ℹ pass N" (spec reporter).
@@ -238,7 +234,7 @@ async function backendTests() {
   const fail = count('fail');
   const cancelled = count('cancelled') ?? 0;
   const result = {
-    name: 'stand-in tests',
+    name,
     passed: pass ?? 0,
     failed: (fail ?? 0) + cancelled,
     seconds,
@@ -331,7 +327,8 @@ if (await installPackages()) {
   if (chromium.error) console.error(`\n${chromium.error}`);
   await lint();
   await unitTests();
-  await backendTests();
+  await nodeTests('stand-in tests', 'test:backend');
+  await nodeTests('native projects', 'test:native');
   const built = await build();
   await browserTests(chromium, built);
 }

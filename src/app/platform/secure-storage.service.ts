@@ -1,5 +1,9 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { SecureStorage, type SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
+import {
+  KeychainAccess,
+  SecureStorage,
+  type SecureStoragePlugin,
+} from '@aparajita/capacitor-secure-storage';
 
 import { KeyValueStorageService } from './key-value-storage.service';
 import { PlatformInfoService } from './platform-info.service';
@@ -13,7 +17,11 @@ export const SECURE_STORAGE_PLUGIN = new InjectionToken<
   // hands out, and a plugin object answers every property name with a native call.
   factory: () => ({
     getItem: (key) => SecureStorage.getItem(key),
-    setItem: (key, value) => SecureStorage.setItem(key, value),
+    // iOS: items that never leave this phone, not even through a backup restored onto another one.
+    setItem: async (key, value) => {
+      await SecureStorage.setDefaultKeychainAccess(KeychainAccess.whenUnlockedThisDeviceOnly);
+      await SecureStorage.setItem(key, value);
+    },
     removeItem: (key) => SecureStorage.removeItem(key),
     clear: () => SecureStorage.clear(),
   }),
