@@ -1,19 +1,18 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { DateWheelSheetModule } from '../../shared/date-wheel-sheet/date-wheel-sheet.module';
 import { FieldErrorModule } from '../../shared/field-error/field-error.module';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -25,6 +24,7 @@ import { AccountPage } from './account.page';
 
 @NgModule({
   imports: [
+    DateWheelSheetModule,
     CommonModule,
     ReactiveFormsModule,
     FieldErrorModule,
@@ -42,8 +42,6 @@ import { AccountPage } from './account.page';
     IonItem,
     IonLabel,
     IonCheckbox,
-    IonModal,
-    IonDatetime,
     ResetEmailModalPageModule,
     AccountPageRoutingModule,
   ],

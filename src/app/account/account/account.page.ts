@@ -2,8 +2,6 @@ import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Component, Injector, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -12,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { downloadOutline, informationCircleOutline, trashOutline } from 'ionicons/icons';
 import { catchError, firstValueFrom } from 'rxjs';
 
+import { DateWheelSheetComponent } from '../../shared/date-wheel-sheet/date-wheel-sheet.component';
 import { KeyValueStorageService } from '../../platform/key-value-storage.service';
 import { SecureStorageService } from '../../platform/secure-storage.service';
 import { AuthService, type ProfileForm } from '../../services/auth.service';
@@ -65,8 +64,7 @@ export class AccountPage extends FormComponent {
   /** Which request runs now; each of the three runs once at a time. */
   busy: 'save' | 'download' | 'delete' | null = null;
 
-  @ViewChild('dateModal') dateModal?: IonModal;
-  @ViewChild('datePicker') datePicker?: IonDatetime;
+  @ViewChild('birthDateSheet') birthDateSheet?: DateWheelSheetComponent;
 
   constructor() {
     super();
@@ -105,15 +103,10 @@ export class AccountPage extends FormComponent {
   }
 
   async openDatePicker(): Promise<void> {
-    await this.dateModal?.present();
+    await this.birthDateSheet?.open();
   }
 
-  async setDate(): Promise<void> {
-    const picker = this.datePicker;
-    if (!picker) return;
-    await picker.confirm();
-    await this.dateModal?.dismiss();
-    const value = Array.isArray(picker.value) ? picker.value[0] : picker.value;
+  takeBirthDate(value: string | undefined): void {
     const control = this.form.controls.birth_date;
     control.markAsDirty();
     control.setValue(this.formatDate(value));

@@ -1,16 +1,15 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { DateWheelSheetModule } from '../../shared/date-wheel-sheet/date-wheel-sheet.module';
 import { FieldErrorModule } from '../../shared/field-error/field-error.module';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
@@ -20,6 +19,7 @@ import { SetBirthDatePage } from './set-birth-date.page';
 
 @NgModule({
   imports: [
+    DateWheelSheetModule,
     CommonModule,
     ReactiveFormsModule,
     FieldErrorModule,
@@ -32,8 +32,6 @@ import { SetBirthDatePage } from './set-birth-date.page';
     IonItem,
     IonLabel,
     IonButton,
-    IonModal,
-    IonDatetime,
     DoctorsModalPageModule,
     SetBirthDatePageRoutingModule,
   ],

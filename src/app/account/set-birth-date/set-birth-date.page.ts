@@ -1,14 +1,13 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { format, isValid, parseISO, subDays } from 'date-fns';
 import { catchError, firstValueFrom } from 'rxjs';
 
+import { DateWheelSheetComponent } from '../../shared/date-wheel-sheet/date-wheel-sheet.component';
 import { AnalyticsService } from '../../services/analytics.service';
 import { AuthService, type BirthDateReply } from '../../services/auth.service';
 import { DataService } from '../../services/data.service';
@@ -40,8 +39,7 @@ export class SetBirthDatePage extends FormComponent {
   /** Birth dates lie in the past. */
   readonly latest = format(subDays(new Date(), 1), 'yyyy-MM-dd');
 
-  @ViewChild('dateModal') dateModal?: IonModal;
-  @ViewChild('datePicker') datePicker?: IonDatetime;
+  @ViewChild('birthDateSheet') birthDateSheet?: DateWheelSheetComponent;
 
   constructor() {
     super();
@@ -64,15 +62,10 @@ export class SetBirthDatePage extends FormComponent {
   }
 
   async openDatePicker(): Promise<void> {
-    await this.dateModal?.present();
+    await this.birthDateSheet?.open();
   }
 
-  async setDate(): Promise<void> {
-    const picker = this.datePicker;
-    if (!picker) return;
-    await picker.confirm();
-    await this.dateModal?.dismiss();
-    const value = Array.isArray(picker.value) ? picker.value[0] : picker.value;
+  takeBirthDate(value: string | undefined): void {
     const control = this.form.controls.birth_date;
     control.markAsDirty();
     control.setValue(this.formatDate(value));

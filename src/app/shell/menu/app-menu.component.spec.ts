@@ -1,3 +1,4 @@
+import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
@@ -22,38 +23,52 @@ describe('AppMenuComponent', () => {
       providers: [provideIonicAngular()],
     });
     const fixture = TestBed.createComponent(AppMenuComponent);
+    const inZone: boolean[] = [];
     fixture.componentRef.setInput('host', {
       navigate: entries,
       isShown: () => true,
-      navigateMenu: vi.fn(),
+      navigateMenu: vi.fn(() => inZone.push(NgZone.isInAngularZone())),
       closeMenu: vi.fn(),
     });
-    fixture.detectChanges();
+    // As in the app: the view follows what runs inside Angular's zone.
+    fixture.autoDetectChanges();
     const titles = () =>
       // Ionic's slot handling hides a label's own text from textContent here.
       [...fixture.nativeElement.querySelectorAll('.menu-title')].map((l: Element) =>
         l.innerHTML.replace(/<!--.*?-->/g, '').trim(),
       );
-    const nextIdle = () => idle.shift()?.();
-    return { fixture, titles, nextIdle, idle };
+    // Browsers run idle callbacks outside Angular's zone.
+    const nextIdle = async () => {
+      const fn = idle.shift();
+      if (fn) TestBed.inject(NgZone).runOutsideAngular(fn);
+      await fixture.whenStable();
+    };
+    return { fixture, titles, nextIdle, idle, inZone };
   }
 
   afterEach(() => vi.unstubAllGlobals());
 
-  it('adds its entries one per idle moment, in order', () => {
+  it('adds its entries one per idle moment, in order', async () => {
     const { titles, nextIdle, idle } = setup();
     expect(titles()).toEqual([]);
-    nextIdle();
+    await nextIdle();
     expect(titles()).toEqual(['Titel a']);
-    nextIdle();
+    await nextIdle();
     expect(titles()).toEqual(['Titel a', 'Titel b']);
-    while (idle.length) nextIdle();
+    while (idle.length) await nextIdle();
     expect(titles()).toHaveLength(5);
   });
 
-  it('shows every entry at once when it opens before the idle moments came', () => {
+  it('makes its entries inside Angular, so a tap on one runs with change detection', async () => {
+    const { fixture, nextIdle, inZone } = setup();
+    await nextIdle();
+    (fixture.nativeElement as HTMLElement).querySelector('ion-item')!.click();
+    expect(inZone).toEqual([true]);
+  });
+
+  it('shows every entry at once when it opens before the idle moments came', async () => {
     const { fixture, titles, nextIdle, idle } = setup();
-    nextIdle();
+    await nextIdle();
     fixture.componentInstance.fillAll();
     fixture.detectChanges();
     expect(titles()).toEqual(entries.map((e) => e.title));

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  Input,
-  type OnDestroy,
-  type OnInit,
-  inject,
-} from '@angular/core';
+import { Component, Input, NgZone, type OnDestroy, type OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import {
   barChartOutline,
@@ -47,7 +40,7 @@ export class AppMenuComponent implements OnInit, OnDestroy {
    * them all, and all at once when the menu opens before that.
    */
   rendered = 0;
-  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly zone = inject(NgZone);
   private cancelFill?: () => void;
 
   constructor() {
@@ -85,12 +78,18 @@ export class AppMenuComponent implements OnInit, OnDestroy {
   }
 
   private fillWhenIdle(): void {
-    this.cancelFill = whenIdle(() => {
-      this.rendered = Math.min(this.rendered + ENTRIES_PER_IDLE_MOMENT, this.host.navigate.length);
-      this.cdr.detectChanges();
-      if (this.rendered < this.host.navigate.length) this.fillWhenIdle();
-      else this.cancelFill = undefined;
-    });
+    // Idle callbacks run outside Angular's zone; the entries (and the listeners of their
+    // buttons) must be made inside it, or a tap on them would run unseen by change detection.
+    this.cancelFill = whenIdle(() =>
+      this.zone.run(() => {
+        this.rendered = Math.min(
+          this.rendered + ENTRIES_PER_IDLE_MOMENT,
+          this.host.navigate.length,
+        );
+        if (this.rendered < this.host.navigate.length) this.fillWhenIdle();
+        else this.cancelFill = undefined;
+      }),
+    );
   }
 }
 

@@ -7,25 +7,25 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { DateWheelSheetModule } from '../../shared/date-wheel-sheet/date-wheel-sheet.module';
 import { FieldErrorModule } from '../../shared/field-error/field-error.module';
 import { RegisterPageRoutingModule } from './register-routing.module';
 import { RegisterPage } from './register.page';
 
 @NgModule({
   imports: [
+    DateWheelSheetModule,
     FieldErrorModule,
     CommonModule,
     ReactiveFormsModule,
@@ -45,8 +45,6 @@ import { RegisterPage } from './register.page';
     IonButton,
     IonSpinner,
     IonIcon,
-    IonModal,
-    IonDatetime,
     RegisterPageRoutingModule,
   ],
   declarations: [RegisterPage],

@@ -6,10 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject, of, throwError } from 'rxjs';
 
-import {
-  createLoadingControllerMock,
-  createOverlayDouble,
-} from '../../../testing/overlay-controllers';
+import { createLoadingControllerMock } from '../../../testing/overlay-controllers';
 import { createNavControllerMock } from '../../../testing/nav-controller';
 import { AnalyticsService } from '../../services/analytics.service';
 import { createAnalyticsServiceMock } from '../../services/analytics.service.mock';
@@ -154,15 +151,9 @@ describe('RegisterPage', () => {
   it('shows the chosen day and keeps it as a local calendar day', async () => {
     const { page, fixture } = setup();
     page.form.controls.birth_date.setValue('');
-    const picker = { confirm: vi.fn(async () => undefined), value: '1980-03-05T00:00:00' };
-    const modal = createOverlayDouble({});
-    Object.assign(page, { datePicker: picker, dateModal: modal });
-
-    await page.setDate();
+    page.takeBirthDate('1980-03-05T00:00:00');
     fixture.detectChanges();
 
-    expect(picker.confirm).toHaveBeenCalled();
-    expect(modal.dismiss).toHaveBeenCalled();
     expect(page.form.value.birth_date).toBe('1980-03-05');
     expect(page.form.controls.birth_date.dirty).toBe(true);
     expect(fixture.nativeElement.querySelector('.date-value').textContent.trim()).toBe(

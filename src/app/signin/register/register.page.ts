@@ -2,8 +2,6 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { format, isValid, parseISO } from 'date-fns';
@@ -11,6 +9,7 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { Subscription, catchError, firstValueFrom } from 'rxjs';
 
+import { DateWheelSheetComponent } from '../../shared/date-wheel-sheet/date-wheel-sheet.component';
 import { AnalyticsService } from '../../services/analytics.service';
 import { AuthService, type RegisterForm, type RegisterReply } from '../../services/auth.service';
 import { DataService } from '../../services/data.service';
@@ -70,8 +69,7 @@ export class RegisterPage extends FormComponent implements OnInit, OnDestroy {
   /** No birth dates in the future. */
   readonly today = format(new Date(), 'yyyy-MM-dd');
 
-  @ViewChild('dateModal') dateModal?: IonModal;
-  @ViewChild('datePicker') datePicker?: IonDatetime;
+  @ViewChild('birthDateSheet') birthDateSheet?: DateWheelSheetComponent;
 
   private passwordWatch?: Subscription;
 
@@ -126,17 +124,10 @@ export class RegisterPage extends FormComponent implements OnInit, OnDestroy {
   }
 
   async openDatePicker(): Promise<void> {
-    await this.dateModal?.present();
+    await this.birthDateSheet?.open();
   }
 
-  async setDate(): Promise<void> {
-    const picker = this.datePicker;
-    if (!picker) {
-      return;
-    }
-    await picker.confirm();
-    await this.dateModal?.dismiss();
-    const value = Array.isArray(picker.value) ? picker.value[0] : picker.value;
+  takeBirthDate(value: string | undefined): void {
     const control = this.form.controls.birth_date;
     control.markAsDirty();
     control.setValue(this.formatDate(value));

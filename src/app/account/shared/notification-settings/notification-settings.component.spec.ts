@@ -174,6 +174,21 @@ describe('NotificationSettingsComponent', () => {
   });
 
   // Rendering loads the Ionic components, which is slow on a busy machine: a longer time limit.
+  it('takes the confirmed time for the reminder whose time picker was opened', async () => {
+    const { component } = setup();
+    const modal = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+    const picker = { confirm: vi.fn(async () => undefined), value: '2026-12-30T21:45:00' };
+    Object.assign(component, { timeModal: modal, timePicker: picker });
+    const headache = component.time.headache;
+
+    await component.openTime('medication');
+    await component.confirmTime();
+
+    expect(component.time.medication).toBe('21:45');
+    expect(component.time.headache).toBe(headache);
+    expect(modal.dismiss).toHaveBeenCalledOnce();
+  });
+
   it('with permission shows the switches, and a reminder block under its switch', async () => {
     const { notifications } = setup(
       {

@@ -6,6 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { format, isValid, parseISO } from 'date-fns';
 import { Subscription, distinctUntilChanged, from, switchMap, timer } from 'rxjs';
 
+import { DateWheelSheetComponent } from '../../../shared/date-wheel-sheet/date-wheel-sheet.component';
 import { KeyValueStorageService } from '../../../platform/key-value-storage.service';
 import { DataService } from '../../../services/data.service';
 import { NotificationService } from '../../../services/notification.service';
@@ -69,12 +70,11 @@ export class NotificationSettingsComponent extends FormComponent implements OnIn
 
   checkForNotifications$?: Subscription;
 
-  @ViewChild('headacheTimeModal') headacheTimeModal?: IonModal;
-  @ViewChild('medicationTimeModal') medicationTimeModal?: IonModal;
-  @ViewChild('headacheTimePicker') headacheTimePicker?: IonDatetime;
-  @ViewChild('medicationTimePicker') medicationTimePicker?: IonDatetime;
-  @ViewChild('startDateModal') startDateModal?: IonModal;
-  @ViewChild('startDatePicker') startDatePicker?: IonDatetime;
+  /** One time picker serves both reminders; this is the one it is open for. */
+  timeKind: ReminderKind = 'headache';
+  @ViewChild('timeModal') timeModal?: IonModal;
+  @ViewChild('timePicker') timePicker?: IonDatetime;
+  @ViewChild('startDateSheet') startDateSheet?: DateWheelSheetComponent;
 
   constructor() {
     super();
@@ -172,34 +172,28 @@ export class NotificationSettingsComponent extends FormComponent implements OnIn
   }
 
   openTime(kind: ReminderKind): Promise<void> {
-    const modal = kind === 'headache' ? this.headacheTimeModal : this.medicationTimeModal;
-    return modal?.present() ?? Promise.resolve();
+    this.timeKind = kind;
+    return this.timeModal?.present() ?? Promise.resolve();
   }
 
-  async confirmTime(kind: ReminderKind): Promise<void> {
-    const picker = kind === 'headache' ? this.headacheTimePicker : this.medicationTimePicker;
-    const modal = kind === 'headache' ? this.headacheTimeModal : this.medicationTimeModal;
+  async confirmTime(): Promise<void> {
+    const picker = this.timePicker;
+    const kind = this.timeKind;
     if (picker) {
       await picker.confirm();
       this.takeTime(kind, picker.value);
     }
-    await modal?.dismiss();
+    await this.timeModal?.dismiss();
   }
 
   openStartDate(): Promise<void> {
-    return this.startDateModal?.present() ?? Promise.resolve();
+    return this.startDateSheet?.open() ?? Promise.resolve();
   }
 
   /** Takes the confirmed start date of a kind as YYYY-MM-DD. */
-  async setDate(kind: ReminderKind): Promise<void> {
-    const picker = this.startDatePicker;
-    if (picker) {
-      await picker.confirm();
-      const value = Array.isArray(picker.value) ? picker.value[0] : picker.value;
-      const day = this.formatDate(value);
-      if (day) this.start_date[kind] = day;
-    }
-    await this.startDateModal?.dismiss();
+  takeStartDate(kind: ReminderKind, value: string | undefined): void {
+    const day = this.formatDate(value);
+    if (day) this.start_date[kind] = day;
   }
 
   /** dd-MM-yyyy, or nothing while absent. */

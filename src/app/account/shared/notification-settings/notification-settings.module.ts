@@ -11,11 +11,13 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
+import { DateWheelSheetModule } from '../../../shared/date-wheel-sheet/date-wheel-sheet.module';
 import { NotificationSettingsComponent } from './notification-settings.component';
 
 /** The notification settings, for the settings area's page and the onboarding page. */
 @NgModule({
   imports: [
+    DateWheelSheetModule,
     CommonModule,
     IonList,
     IonItem,
