@@ -5,6 +5,7 @@ import { API_POLICY } from './csp';
 import { type Env, NotSignedIn, TEXTS, bearerToken, fail, reply } from './http';
 import { accountRoutes } from './routes/account';
 import { appVersionRoutes } from './routes/app-version';
+import { audioMediaRoutes } from './routes/audio';
 import { authRoutes } from './routes/auth';
 import { contentRoutes, mediaRoutes } from './routes/content';
 import { eventRoutes } from './routes/events';
@@ -139,6 +140,7 @@ export function createApp(state: State, options: StaticOptions = {}): Hono<Env> 
   app.route('/api', triggerRoutes(state));
   app.route('/api', diaryRoutes(state));
   app.route('/api', mediaRoutes());
+  app.route('/api', audioMediaRoutes());
   app.route('/api', contentRoutes(state));
   app.route('/api', eventRoutes(state));
   app.route('/api', doctorRoutes(state));

@@ -17,6 +17,7 @@ import {
   podcasts,
 } from '../seed/content';
 import type { State } from '../state';
+import { audioAddress } from './audio';
 import { textPdf } from './report';
 
 const CONTENT_AREAS = [
@@ -70,6 +71,9 @@ export function present(c: Ctx, record: Record<string, unknown>): Record<string,
   }
   if (Array.isArray(record['children'])) {
     out['children'] = (record['children'] as Record<string, unknown>[]).map((r) => present(c, r));
+  }
+  if ('audio' in record) {
+    out['audio'] = audioAddress(c, record['audio']);
   }
   if (typeof record['file'] === 'string') {
     out['file'] = `${originOf(c)}/api/media/${record['file']}.pdf`;

@@ -4,9 +4,10 @@
  * an https video frame of class "ql-video" and a script that must never run.
  */
 
+import { music, podcasts } from './audio';
 import { events } from './events';
 
-export { events };
+export { events, music, podcasts };
 
 export interface SeedCategory {
   id: number;
@@ -150,38 +151,6 @@ export const blogPosts: SeedRecord[] = [
     ...(i === 0 ? [VIDEO_FRAME] : []),
     HOSTILE_BODY,
   ),
-}));
-
-export const music: SeedRecord[] = [
-  ['Ademhalingsoefening', 'ademhalingsoefening'],
-  ['Bodyscan', 'bodyscan'],
-  ['Rustige muziek', 'rustige-muziek'],
-].map(([title, slug], i) => ({
-  id: 91 + i,
-  title,
-  slug,
-  type: 'music',
-  author: 'Cefalink',
-  duration: `${5 + i * 5}:00`,
-  file: null,
-  thumbnail: `muziek-${i + 1}`,
-  text_mobile: body(`${title}: neem de tijd en zoek een rustige plek.`),
-}));
-
-export const podcasts: SeedRecord[] = [
-  ['Leven met migraine, aflevering 1', 'podcast-aflevering-1'],
-  ['Leven met migraine, aflevering 2', 'podcast-aflevering-2'],
-  ['Leven met migraine, aflevering 3', 'podcast-aflevering-3'],
-].map(([title, slug], i) => ({
-  id: 111 + i,
-  title,
-  slug,
-  type: 'podcast',
-  author: 'Cefalink',
-  duration: `${20 + i * 5}:00`,
-  file: null,
-  thumbnail: `podcast-${i + 1}`,
-  text_mobile: body('Een gesprek over leven met migraine.'),
 }));
 
 export const aboutPages: SeedRecord[] = [

@@ -24,6 +24,13 @@ const routes: Routes = [
       import('../expert-overview/expert-overview.module').then((m) => m.ExpertOverviewPageModule),
   },
   {
+    path: 'podcast',
+    loadChildren: () =>
+      import('../podcast-overview/podcast-overview.module').then(
+        (m) => m.PodcastOverviewPageModule,
+      ),
+  },
+  {
     path: 'tips-tricks',
     loadChildren: () => import('../tips/tips.module').then((m) => m.TipsPageModule),
   },

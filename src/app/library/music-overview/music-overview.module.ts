@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,14 +6,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentsModule } from '../../shared/components.module';
-
+import { LibrarySharedModule } from '../shared/library-shared.module';
 import { MusicOverviewPageRoutingModule } from './music-overview-routing.module';
 import { MusicOverviewPage } from './music-overview.page';
 
 @NgModule({
   imports: [
-    CommonModule,
     ComponentsModule,
+    LibrarySharedModule,
     IonHeader,
     IonButtons,
     IonToolbar,

@@ -35,12 +35,15 @@ export interface AboutPage extends ContentRecord {
   children?: AboutPage[];
 }
 
+/** A relaxation exercise or a podcast episode. */
 export interface Audio extends ContentRecord {
-  author?: string;
-  /** "music" or "podcast". */
+  author?: string | null;
+  /** "music" or "podcast"; from the home page, the featured item's kind. */
   type?: string;
-  file?: string;
-  duration?: string | number;
+  /** Address of the audio file; without it the track has no player. */
+  audio?: string | null;
+  /** Length in seconds. */
+  duration?: string | number | null;
 }
 
 export interface Event extends ContentRecord {

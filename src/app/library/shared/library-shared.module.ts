@@ -7,9 +7,13 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonRange } from '@ionic/angular/ion-range';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 
+import { AudioLinePipe } from './audio-line.pipe';
+import { AudioListComponent } from './audio-list.component';
+import { AudioComponent } from './audio/audio.component';
 import { BackButtonComponent } from './back-button/back-button.component';
 import { ContentListComponent } from './content-list/content-list.component';
 import { CustomDatePipe } from './custom-date.pipe';
@@ -26,6 +30,9 @@ import { ShareComponent } from './share/share.component';
     BackButtonComponent,
     SaveComponent,
     CustomDatePipe,
+    AudioComponent,
+    AudioLinePipe,
+    AudioListComponent,
   ],
   imports: [
     CommonModule,
@@ -36,6 +43,7 @@ import { ShareComponent } from './share/share.component';
     IonItem,
     IonLabel,
     IonList,
+    IonRange,
     IonSpinner,
     IonThumbnail,
   ],
@@ -46,6 +54,9 @@ import { ShareComponent } from './share/share.component';
     BackButtonComponent,
     SaveComponent,
     CustomDatePipe,
+    AudioComponent,
+    AudioLinePipe,
+    AudioListComponent,
   ],
 })
 export class LibrarySharedModule {}
