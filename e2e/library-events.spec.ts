@@ -214,3 +214,19 @@ test('a signed-up user may sign off from a full event; the home page opens an ev
   await full.getByRole('button', { name: 'Uitschrijven' }).click();
   await expect(toast(page, 'Je hebt je afgemeld voor dit evenement.')).toBeVisible();
 });
+
+test('an admin may sign up again for an event and never sees "Uitschrijven"', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page, accounts.femke.email);
+  await openEvents(page);
+  const signedUp = await openEvent(page, 'Lotgenotenavond Utrecht');
+  await expect(signedUp.getByRole('button', { name: 'Uitschrijven' })).toHaveCount(0);
+  await signedUp.getByRole('button', { name: 'Inschrijven' }).click();
+  await expect(toast(page, 'Je bent nu ingeschreven voor dit evenement.')).toBeVisible();
+  await expect(signedUp.getByRole('button', { name: 'Inschrijven' })).toBeEnabled();
+  expect((await backend.requests('POST', '/api/event-register')).map((r) => r.status)).toEqual([
+    200,
+  ]);
+});
