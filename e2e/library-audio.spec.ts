@@ -89,8 +89,15 @@ test('podcasts: the list with bylines, a podcast played, paused and moved on wit
   await expect
     .poll(async () => (await trackState(player)).currentTime)
     .toBeGreaterThan(90 * 0.75 - 3);
-  expect((await trackState(player)).currentTime).toBeLessThan(90 * 0.75 + 3);
+  const tapped = (await trackState(player)).currentTime;
+  expect(tapped).toBeLessThan(90 * 0.75 + 3);
   expect((await trackState(player)).paused).toBe(true);
+  // By keyboard: the arrow keys on the knob move the track a second at a time.
+  await range.locator('.range-knob-handle').focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(async () => (await trackState(player)).currentTime).toBeGreaterThan(tapped + 1);
+  expect((await trackState(player)).currentTime).toBeLessThan(tapped + 3.5);
 
   expect(await audioInteractions(page)).toEqual(['play', 'pause']);
   const event = (await analytics(page)).find((r) => r.name === 'audio_view');
