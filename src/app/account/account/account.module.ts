@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { DateWheelSheetModule } from '../../shared/date-wheel-sheet/date-wheel-sheet.module';
+import { ProfileFieldsModule } from '../../shared/profile-fields/profile-fields.module';
 import { FieldErrorModule } from '../../shared/field-error/field-error.module';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -13,8 +13,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
@@ -24,7 +22,7 @@ import { AccountPage } from './account.page';
 
 @NgModule({
   imports: [
-    DateWheelSheetModule,
+    ProfileFieldsModule,
     CommonModule,
     ReactiveFormsModule,
     FieldErrorModule,
@@ -37,8 +35,6 @@ import { AccountPage } from './account.page';
     IonTitle,
     IonContent,
     IonInput,
-    IonRadioGroup,
-    IonRadio,
     IonItem,
     IonLabel,
     IonCheckbox,

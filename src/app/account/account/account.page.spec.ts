@@ -87,7 +87,6 @@ describe('AccountPage', () => {
     TestBed.resetTestingModule();
     const partial = setup({ name: 'Sanne', last_name: 'Bakker', gender: 'unknown' } as User);
     expect(partial.page.form.getRawValue()).toMatchObject({ infix: '', birth_date: '' });
-    expect(partial.page.birthDateText).toBe('');
   });
 
   it.each([

@@ -1,16 +1,14 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Component, Injector, ViewChild, inject } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { format, isValid, parseISO } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { downloadOutline, informationCircleOutline, trashOutline } from 'ionicons/icons';
 import { catchError, firstValueFrom } from 'rxjs';
 
-import { DateWheelSheetComponent } from '../../shared/date-wheel-sheet/date-wheel-sheet.component';
 import { KeyValueStorageService } from '../../platform/key-value-storage.service';
 import { SecureStorageService } from '../../platform/secure-storage.service';
 import { AuthService, type ProfileForm } from '../../services/auth.service';
@@ -54,17 +52,8 @@ export class AccountPage extends FormComponent {
 
   declare form: FormGroup<ProfileControls>;
 
-  readonly genders: { label: string; value: Gender }[] = [
-    { label: 'Man', value: 'man' },
-    { label: 'Vrouw', value: 'woman' },
-    { label: 'Ik zeg dit liever niet', value: 'unknown' },
-  ];
-  readonly today = format(new Date(), 'yyyy-MM-dd');
-
   /** Which request runs now; each of the three runs once at a time. */
   busy: 'save' | 'download' | 'delete' | null = null;
-
-  @ViewChild('birthDateSheet') birthDateSheet?: DateWheelSheetComponent;
 
   constructor() {
     super();
@@ -94,22 +83,6 @@ export class AccountPage extends FormComponent {
       }
       this.form.patchValue(values);
     }
-  }
-
-  get birthDateText(): string {
-    const value = this.form.controls.birth_date.value;
-    const date = value ? parseISO(value) : undefined;
-    return date && isValid(date) ? format(date, 'dd-MM-yyyy') : '';
-  }
-
-  async openDatePicker(): Promise<void> {
-    await this.birthDateSheet?.open();
-  }
-
-  takeBirthDate(value: string | undefined): void {
-    const control = this.form.controls.birth_date;
-    control.markAsDirty();
-    control.setValue(this.formatDate(value));
   }
 
   async saveChanges(): Promise<void> {

@@ -10,22 +10,18 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { DateWheelSheetModule } from '../../shared/date-wheel-sheet/date-wheel-sheet.module';
+import { ProfileFieldsModule } from '../../shared/profile-fields/profile-fields.module';
 import { FieldErrorModule } from '../../shared/field-error/field-error.module';
 import { RegisterPageRoutingModule } from './register-routing.module';
 import { RegisterPage } from './register.page';
 
 @NgModule({
   imports: [
-    DateWheelSheetModule,
+    ProfileFieldsModule,
     FieldErrorModule,
     CommonModule,
     ReactiveFormsModule,
@@ -36,10 +32,6 @@ import { RegisterPage } from './register.page';
     IonTitle,
     IonContent,
     IonInput,
-    IonRadioGroup,
-    IonRadio,
-    IonItem,
-    IonLabel,
     IonProgressBar,
     IonCheckbox,
     IonButton,

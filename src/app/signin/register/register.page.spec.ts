@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -16,6 +17,7 @@ import { DataService } from '../../services/data.service';
 import { createDataServiceMock } from '../../services/data.service.mock';
 import { ToastService } from '../../services/toast.service';
 import { createToastServiceMock } from '../../services/toast.service.mock';
+import { ProfileFieldsComponent } from '../../shared/profile-fields/profile-fields.component';
 import type { User } from '../../shared/records';
 import { APP_FLAGS, resetAppFlags } from '../../shell/app-flags';
 import { RegisterPage } from './register.page';
@@ -151,7 +153,9 @@ describe('RegisterPage', () => {
   it('shows the chosen day and keeps it as a local calendar day', async () => {
     const { page, fixture } = setup();
     page.form.controls.birth_date.setValue('');
-    page.takeBirthDate('1980-03-05T00:00:00');
+    fixture.debugElement
+      .query(By.directive(ProfileFieldsComponent))
+      .componentInstance.takeBirthDate('1980-03-05T00:00:00');
     fixture.detectChanges();
 
     expect(page.form.value.birth_date).toBe('1980-03-05');

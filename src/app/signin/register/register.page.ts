@@ -1,15 +1,13 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { format, isValid, parseISO } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { Subscription, catchError, firstValueFrom } from 'rxjs';
 
-import { DateWheelSheetComponent } from '../../shared/date-wheel-sheet/date-wheel-sheet.component';
 import { AnalyticsService } from '../../services/analytics.service';
 import { AuthService, type RegisterForm, type RegisterReply } from '../../services/auth.service';
 import { DataService } from '../../services/data.service';
@@ -48,12 +46,6 @@ export class RegisterPage extends FormComponent implements OnInit, OnDestroy {
 
   declare form: FormGroup<RegisterControls>;
 
-  readonly genders: { label: string; value: Gender }[] = [
-    { label: 'Man', value: 'man' },
-    { label: 'Vrouw', value: 'woman' },
-    { label: 'Ik zeg dit liever niet', value: 'unknown' },
-  ];
-
   get passwordStrengthDescriptors(): Readonly<Record<number, string>> {
     return STRENGTH_DESCRIPTORS;
   }
@@ -65,11 +57,6 @@ export class RegisterPage extends FormComponent implements OnInit, OnDestroy {
   hints: string[] = [];
   /** True while the sign-up request runs. */
   sending = false;
-
-  /** No birth dates in the future. */
-  readonly today = format(new Date(), 'yyyy-MM-dd');
-
-  @ViewChild('birthDateSheet') birthDateSheet?: DateWheelSheetComponent;
 
   private passwordWatch?: Subscription;
 
@@ -108,29 +95,12 @@ export class RegisterPage extends FormComponent implements OnInit, OnDestroy {
     super.ngOnDestroy();
   }
 
-  /** The birth date as the date button shows it: 05-03-1980. */
-  get birthDateText(): string {
-    const value = this.form.controls.birth_date.value;
-    const date = value ? parseISO(value) : undefined;
-    return date && isValid(date) ? format(date, 'dd-MM-yyyy') : '';
-  }
-
   get strengthWord(): string {
     return this.passwordStrengthDescriptors[this.passwordStrength ?? -1] ?? '';
   }
 
   get strengthColor(): string | undefined {
     return this.passwordStrengthColors[this.passwordStrength ?? -1];
-  }
-
-  async openDatePicker(): Promise<void> {
-    await this.birthDateSheet?.open();
-  }
-
-  takeBirthDate(value: string | undefined): void {
-    const control = this.form.controls.birth_date;
-    control.markAsDirty();
-    control.setValue(this.formatDate(value));
   }
 
   openInformationModal(): Promise<void> {
