@@ -292,7 +292,10 @@ const signInToHome = {
     await input.pressSequentially('135', { delay: 150 });
   },
   act: (page) => page.keyboard.press('7'),
-  ready: () => homeReady(),
+  // With nothing registered today the home opens the questionnaire at once; when that has
+  // covered the home before a frame showed it, its first question is the usable screen.
+  ready: () =>
+    homeReady() || isShown(document.querySelector('ion-modal.questionnaire-sheet h2.step-title')),
   settle: SETTLE_MS,
 };
 

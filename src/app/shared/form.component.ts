@@ -1,11 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import type { AbstractControl, FormGroup, ValidationErrors, ValidatorFn } from '@angular/forms';
+import { format, isValid, parseISO } from 'date-fns';
 import { Observable, Subscription, debounceTime, throwError } from 'rxjs';
 
 import { TOO_MANY_ATTEMPTS_FIELD_TEXT } from './failure-texts';
 import { httpStatusOf } from './http-error';
-import { calendarDayText } from './local-date';
 
 /** The mark a field gets for a back-end error; it has no text of its own. */
 const SERVER_MARK: ValidationErrors = { server: 'invalid' };
@@ -170,4 +170,14 @@ export class FormComponent implements OnInit, OnDestroy {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The calendar day of a date, date text or time value in local time, as yyyy-MM-dd ("" if none). */
+export function calendarDayText(value: Date | string | number | null | undefined): string {
+  if (value === null || value === undefined || value === '') {
+    return '';
+  }
+  // parseISO reads day texts and zone-less date-times as local time, never as UTC midnight.
+  const date = typeof value === 'string' ? parseISO(value) : new Date(value);
+  return isValid(date) ? format(date, 'yyyy-MM-dd') : '';
 }

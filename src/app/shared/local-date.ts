@@ -1,5 +1,3 @@
-import { format, isValid, parseISO } from 'date-fns';
-
 const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/;
 
 /**
@@ -16,14 +14,4 @@ export function parseLocalDateTime(text: string): Date {
   }
   const [, y, m, d, h = '0', min = '0', s = '0'] = match;
   return new Date(Number(y), Number(m) - 1, Number(d), Number(h), Number(min), Number(s));
-}
-
-/** The calendar day of a date, date text or time value in local time, as yyyy-MM-dd ("" if none). */
-export function calendarDayText(value: Date | string | number | null | undefined): string {
-  if (value === null || value === undefined || value === '') {
-    return '';
-  }
-  // parseISO reads day texts and zone-less date-times as local time, never as UTC midnight.
-  const date = typeof value === 'string' ? parseISO(value) : new Date(value);
-  return isValid(date) ? format(date, 'yyyy-MM-dd') : '';
 }

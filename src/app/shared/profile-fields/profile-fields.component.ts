@@ -3,7 +3,7 @@ import { type FormControl, type FormGroup, FormGroupDirective } from '@angular/f
 import { format, isValid, parseISO } from 'date-fns';
 
 import { DateWheelSheetComponent } from '../date-wheel-sheet/date-wheel-sheet.component';
-import { calendarDayText } from '../local-date';
+import { calendarDayText } from '../form.component';
 import type { Gender } from '../records';
 
 /** The controls these fields bind to, by these names, in the form around them. */
