@@ -121,7 +121,9 @@ export function clearlyBefore(from: Date): (registration: Registration) => boole
   const limit = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
   return (registration) => {
     const text = registration?.date;
-    return typeof text === 'string' && DAY_PREFIX.test(text) && text.slice(0, 10) < limit;
+    // With a full "YYYY-MM-DD" in front, the whole text sorts below the day exactly when its
+    // day does.
+    return typeof text === 'string' && text < limit && DAY_PREFIX.test(text);
   };
 }
 
@@ -168,7 +170,10 @@ export function computePeriodStats(
   triggerImages: Map<string, number> = new Map(),
 ): PeriodStats {
   const dates = getDates(days, now);
-  const byDay = registrationsByDay(registrations, dates[0]);
+  // One pass over the whole diary; the day series and the pies then read only the recent part.
+  const skip = clearlyBefore(dates[0]);
+  const recent = registrations.filter((registration) => !skip(registration));
+  const byDay = registrationsByDay(recent, dates[0]);
   const stats: PeriodStats = {
     dates,
     migraineSeverity: [],
@@ -260,7 +265,7 @@ export function computePeriodStats(
   stats.triggers.sort((a, b) => b.count - a.count);
   stats.medications = [...medications.values()].sort((a, b) => a.id - b.id);
 
-  const pies = pieCounts(registrations, days, now);
+  const pies = pieCounts(recent, days, now);
   stats.durationCounts = pies.durations;
   stats.severityCounts = pies.severities;
   return stats;
