@@ -48,7 +48,7 @@ const sumatriptan: Medication = { id: 4, title: 'Sumatriptan', category_id: 3 };
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
 
-function setup(opts: { name?: string; day?: Date } = {}) {
+function setup(opts: { name?: string; day?: Date; triggersAnswered?: boolean } = {}) {
   resetAppFlags();
   const data = createDataServiceMock();
   data.currentUser = {
@@ -86,7 +86,9 @@ function setup(opts: { name?: string; day?: Date } = {}) {
   const backend = TestBed.inject(HttpTestingController);
   const page = TestBed.runInInjectionContext(() => new QuestionnairePage());
   page.ngOnInit();
-  backend.expectOne(AppConstants.TRIGGERS_URL).flush({ data: TRIGGERS });
+  if (opts.triggersAnswered !== false) {
+    backend.expectOne(AppConstants.TRIGGERS_URL).flush({ data: TRIGGERS });
+  }
 
   /** Taps the answer with this text on the step shown now. */
   async function tap(text: string) {
@@ -522,6 +524,14 @@ describe('QuestionnairePage entries and exits', () => {
     expect(s.page.currentQuestion()?.title).toBe(
       'Hallo Jo "JJ" \\ $&, heb je vandaag hoofdpijn gehad?',
     );
+  });
+
+  it('sends one trigger request when the first entry comes before its reply', async () => {
+    const s = setup({ triggersAnswered: false });
+    await enter(s);
+    s.backend.expectOne(AppConstants.TRIGGERS_URL).flush({ data: TRIGGERS });
+    await settle();
+    expect(s.page.triggerChoices.map((t) => t.title)).toEqual(['Stress', 'Slaaptekort']);
   });
 
   it('asks for the triggers again on entry when the first request failed', async () => {

@@ -111,6 +111,7 @@ export class QuestionnairePage implements OnInit {
   /** Set once the way out has started, so every way out navigates back only once. */
   private leaving = false;
   private medicationModal?: HTMLIonModalElement;
+  private triggersLoad?: Promise<void>;
 
   constructor() {
     addIcons({ arrowBack, informationCircleOutline });
@@ -170,8 +171,16 @@ export class QuestionnairePage implements OnInit {
     this.registration = new Registration();
   }
 
-  async loadTriggers(): Promise<void> {
-    this.triggers = await fetchTriggers(this.http);
+  /** One request at a time: the page's creation and its first entry both ask for the list. */
+  loadTriggers(): Promise<void> {
+    this.triggersLoad ??= fetchTriggers(this.http)
+      .then((list) => {
+        this.triggers = list;
+      })
+      .finally(() => {
+        this.triggersLoad = undefined;
+      });
+    return this.triggersLoad;
   }
 
   /** The displayed date field text, "03-05-2024". */
