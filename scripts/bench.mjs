@@ -34,6 +34,8 @@ const ONLY = process.env.BENCH_ONLY ? new RegExp(process.env.BENCH_ONLY, 'i') : 
 const PROFILE_DIR = process.env.BENCH_PROFILE ? path.resolve(process.env.BENCH_PROFILE) : undefined;
 /** BENCH_REUSE_BUILD=1 times the builds already in dist/ (the app) and skips the empty shell. */
 const REUSE_BUILD = process.env.BENCH_REUSE_BUILD === '1';
+/** BENCH_TASKS=1 lists each run's long tasks (start after the input + duration, ms). */
+const LIST_TASKS = process.env.BENCH_TASKS === '1';
 const CPU_SLOWDOWN = 4;
 const RUN_TIMEOUT_MS = 60_000;
 /** Long tasks that start this soon after a screen is ready still hold up the next tap. */
@@ -395,6 +397,10 @@ async function timeScreen(browser, baseURL, screen) {
         (window.__longTasks ?? []).filter((t) => t.start < until && t.start + t.duration > from),
       [startedAt, readyAt + (screen.settle ?? 0)],
     );
+    if (LIST_TASKS) {
+      const list = tasks.map((t) => `${Math.round(t.start - startedAt)}+${Math.round(t.duration)}`);
+      console.log(`    ${screen.name}: ready at ${Math.round(readyAt - startedAt)} ms; long tasks ${list.join(' ')}`);
+    }
     const blocking = tasks.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
     const longest = tasks.reduce((max, t) => Math.max(max, t.duration), 0);
     const paint = screen.act

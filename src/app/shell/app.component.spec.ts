@@ -183,7 +183,7 @@ describe('AppComponent menu', () => {
     expect(component.navigate.map((e) => e.title).at(-1)).toBe('Nieuw in de app');
   });
 
-  it('loads the side menu only once someone has signed in, and only once', async () => {
+  it('loads the side menu only once someone has signed in, after the screen, and only once', async () => {
     const { component, data, router } = setup();
     const setInput = vi.fn();
     const menuHost = {
@@ -198,9 +198,12 @@ describe('AppComponent menu', () => {
 
     (data as { currentUser?: unknown }).currentUser = { name: 'Anna' };
     await router.navigateByUrl('/tabs/main');
-    await component.loadMenu();
+    // Not in the navigation's own task: the first signed-in screen paints first.
+    expect(menuHost.createComponent).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(menuHost.createComponent).toHaveBeenCalledTimes(1));
     await router.navigateByUrl('/tabs/dashboard');
     await component.loadMenu();
+    await new Promise((resolve) => setTimeout(resolve, 300));
     expect(menuHost.createComponent).toHaveBeenCalledTimes(1);
     expect(menuHost.createComponent).toHaveBeenCalledWith(AppMenuComponent);
     expect(setInput).toHaveBeenCalledWith('host', component);

@@ -1,4 +1,4 @@
-import { Component, ViewChild, ViewContainerRef, inject } from '@angular/core';
+import { Component, NgZone, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -45,6 +45,7 @@ export class AppComponent implements MenuHost {
   private readonly appVersionService = inject(AppVersionService);
   private readonly notifications = inject(NotificationService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly zone = inject(NgZone);
 
   navigate: MenuEntry[];
   /** Settles when the start-up sequence has finished (or stopped). */
@@ -53,6 +54,7 @@ export class AppComponent implements MenuHost {
   /** Where the side menu goes once someone has signed in; the start screens do without it. */
   @ViewChild('menuHost', { read: ViewContainerRef }) menuHost?: ViewContainerRef;
   private menuLoad?: Promise<void>;
+  private menuWait?: Promise<void>;
 
   constructor() {
     this.navigate = MENU_ENTRIES.map((entry) => ({ ...entry }));
@@ -85,7 +87,7 @@ export class AppComponent implements MenuHost {
           this.dataService.hasNavigatedToORMIVA = true;
         }
         if (this.dataService.currentUser) {
-          void this.loadMenu();
+          this.loadMenuSoon();
         }
         this.updateAttentionBadge();
         this.addExternalLinkCheck();
@@ -133,6 +135,14 @@ export class AppComponent implements MenuHost {
     });
   }
 
+  /**
+   * The menu waits until the first signed-in screen has painted and the main thread is idle, so
+   * that screen's own work is not held up by it.
+   */
+  private loadMenuSoon(): void {
+    this.menuWait ??= afterPaintWhenIdle().then(() => this.zone.run(() => this.loadMenu()));
+  }
+
   /** Loads and shows the side menu, once. */
   loadMenu(): Promise<void> {
     this.menuLoad ??= import('./menu/app-menu.module')
@@ -145,6 +155,7 @@ export class AppComponent implements MenuHost {
       .catch((err: unknown) => {
         // A later navigation tries again.
         this.menuLoad = undefined;
+        this.menuWait = undefined;
         logError(err);
       });
     return this.menuLoad;

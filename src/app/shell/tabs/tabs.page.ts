@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import {
   barChart,
@@ -19,6 +19,7 @@ import {
 })
 export class TabsPage implements AfterViewInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   selectedTab = '';
 
@@ -35,9 +36,25 @@ export class TabsPage implements AfterViewInit {
     });
   }
 
-  async ngAfterViewInit(): Promise<void> {
-    // The tab button's inner link has no address, so the browser leaves it out of the Tab
-    // order; the button itself already answers Enter and Space.
+  /**
+   * The tab bar comes one task after the first tab's page, so that neither has to wait for the
+   * other; a blank of its height keeps the page from moving meanwhile.
+   */
+  tabBarShown = false;
+
+  ngAfterViewInit(): void {
+    setTimeout(() => {
+      this.tabBarShown = true;
+      this.cdr.detectChanges();
+      void this.linkTabOrder();
+    });
+  }
+
+  /**
+   * The tab button's inner link has no address, so the browser leaves it out of the Tab order;
+   * the button itself already answers Enter and Space.
+   */
+  private async linkTabOrder(): Promise<void> {
     const buttons = [...this.host.nativeElement.querySelectorAll('ion-tab-button')];
     await Promise.all(
       buttons.map(async (button) => {
