@@ -399,7 +399,9 @@ async function timeScreen(browser, baseURL, screen) {
     );
     if (LIST_TASKS) {
       const list = tasks.map((t) => `${Math.round(t.start - startedAt)}+${Math.round(t.duration)}`);
-      console.log(`    ${screen.name}: ready at ${Math.round(readyAt - startedAt)} ms; long tasks ${list.join(' ')}`);
+      console.log(
+        `    ${screen.name}: ready at ${Math.round(readyAt - startedAt)} ms; long tasks ${list.join(' ')}`,
+      );
     }
     const blocking = tasks.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
     const longest = tasks.reduce((max, t) => Math.max(max, t.duration), 0);
