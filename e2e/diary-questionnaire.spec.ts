@@ -207,6 +207,72 @@ test('"Later invullen" leaves without saving, and the next entry starts at the f
   await expect(page).toHaveURL(/\/tabs\/main$/);
 });
 
+test('a registration started after a cancelled one shows none of its answers or triggers', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page, accounts.anna.email, 'questionnaire');
+  await answer(page, 'Ja');
+  await answer(page, 'Ja');
+  await answer(page, 'Migraine');
+  await answer(page, 'Mild');
+  await answer(page, 'Meer dan 12 uur');
+  await amounts(page).getByRole('button', { name: 'Doorgaan' }).click();
+  await expectStep(page, 'Mogelijke triggers');
+  await sheet(page).getByRole('button', { name: 'Stress' }).click();
+  await sheet(page).getByLabel('Anders, namelijk...').fill('Fietsen in de wind');
+  await sheet(page).getByRole('button', { name: 'Afbreken' }).click();
+  await expect(page).toHaveURL(/\/tabs\/main$/);
+  await expect(sheet(page)).toBeHidden();
+
+  await page.locator('ion-tab-button[tab="questionnaire"]').click();
+  await expectStep(page, 'Hallo Anna, heb je vandaag hoofdpijn gehad?');
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
+  });
+  await expect(sheet(page).getByLabel('Selecteer datum')).toHaveValue(today);
+  await expect(sheet(page).getByRole('button', { name: 'Ja', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+  await answer(page, 'Ja');
+  await expectStep(page, 'Hopelijk voel je je beter. Is je hoofdpijn over?');
+  // A chosen answer is drawn solid.
+  await expect(sheet(page).locator('ion-button.answer', { hasText: 'Ja' })).toHaveAttribute(
+    'fill',
+    'outline',
+  );
+  await answer(page, 'Ja');
+  await expectStep(page, 'Wat voor soort hoofdpijn had je?');
+  await answer(page, 'Andere hoofdpijn');
+  await expectStep(page, 'Hoe erg was de hoofdpijn?');
+  await answer(page, 'Matig');
+  await answer(page, 'Minder dan 4 uur');
+  await amounts(page).getByRole('button', { name: 'Doorgaan' }).click();
+  await expectStep(page, 'Mogelijke triggers');
+  await expect(sheet(page).getByRole('button', { name: 'Stress' })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+  await expect(sheet(page).getByLabel('Anders, namelijk...')).toHaveValue('');
+  await sheet(page).getByRole('button', { name: 'Doorgaan' }).click();
+  await expectStep(page, 'Dagboek notitie');
+  await sheet(page).getByRole('button', { name: 'Opslaan' }).click();
+  await expect(page).toHaveURL(/\/tabs\/main$/);
+
+  const [post] = await registrationPosts(backend);
+  expect(post.body).toMatchObject({
+    headache: true,
+    headache_type: 2,
+    headache_level: 2,
+    headache_duration: 1,
+    medications: [],
+    triggers: [],
+  });
+});
+
 test('a failed save keeps every answer and the note, and the retry is stored', async ({
   page,
   backend,

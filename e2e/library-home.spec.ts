@@ -44,7 +44,8 @@ test('the questionnaire opens once for a user without a registration today', asy
   await expect(page.locator('ion-item.featured-row').first()).toBeVisible();
   await page.waitForTimeout(500);
   await expect(page).toHaveURL(/\/tabs\/main$/);
-  await expect(questionnaireSheet(page)).toHaveCount(0);
+  // The questionnaire page stays alive for the next registration, its sheet closed.
+  await expect(questionnaireSheet(page)).toBeHidden();
   // The list is asked again on every entry.
   expect((await backend.requests('GET', '/api/latest-articles')).length).toBeGreaterThanOrEqual(2);
 });

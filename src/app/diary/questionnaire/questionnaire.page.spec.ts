@@ -1,7 +1,8 @@
-import { Location } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -30,7 +31,7 @@ import { AppConstants } from '../../shell/app-constants';
 import { resetAppFlags } from '../../shell/app-flags';
 import { GENERAL_FAILURE } from '../../shared/failure-texts';
 import type { MedicationModalResult } from '../registration-medication-modal/registration-medication-modal.page';
-import { NOTE_NOT_KEPT, QuestionnairePage } from './questionnaire.page';
+import { NOTE_NOT_KEPT, QuestionnairePage, returnUrlFor } from './questionnaire.page';
 
 const TRIGGERS: Trigger[] = [
   { id: 1, title: 'Stress' },
@@ -46,9 +47,21 @@ const paracetamol: Medication = {
 };
 const sumatriptan: Medication = { id: 4, title: 'Sumatriptan', category_id: 3 };
 
+/** The router once the questionnaire was entered: `from` is the page shown before. */
+function routerAfter(from: string) {
+  const router = {
+    from,
+    currentNavigation: () => null,
+    lastSuccessfulNavigation: () => ({ previousNavigation: { finalUrl: router.from } }),
+  };
+  return router;
+}
+
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
 
-function setup(opts: { name?: string; day?: Date; triggersAnswered?: boolean } = {}) {
+function setup(
+  opts: { name?: string; day?: Date; triggersAnswered?: boolean; from?: string } = {},
+) {
   resetAppFlags();
   const data = createDataServiceMock();
   data.currentUser = {
@@ -65,6 +78,8 @@ function setup(opts: { name?: string; day?: Date; triggersAnswered?: boolean } =
   const modalCtrl = createModalControllerMock();
   const loadingCtrl = createLoadingControllerMock();
   const nav = createNavControllerMock();
+  const router = routerAfter(opts.from ?? '/tabs/main');
+  const cdr = { detectChanges: vi.fn() };
 
   TestBed.configureTestingModule({
     providers: [
@@ -80,7 +95,8 @@ function setup(opts: { name?: string; day?: Date; triggersAnswered?: boolean } =
       { provide: LoadingController, useValue: loadingCtrl },
       { provide: AlertController, useValue: createAlertControllerMock() },
       { provide: NavController, useValue: nav },
-      { provide: Location, useValue: { getState: () => ({ navigationId: 4 }) } },
+      { provide: Router, useValue: router },
+      { provide: ChangeDetectorRef, useValue: cdr },
     ],
   });
   const backend = TestBed.inject(HttpTestingController);
@@ -119,6 +135,8 @@ function setup(opts: { name?: string; day?: Date; triggersAnswered?: boolean } =
     storage,
     modals: modalCtrl.created,
     nav,
+    router,
+    cdr,
     loadingCtrl,
     backend,
     tap,
@@ -216,7 +234,7 @@ describe('QuestionnairePage roads', () => {
     expect(s.data.calcStats).toHaveBeenCalled();
     expect(s.notifications.delayReminder).toHaveBeenCalledOnce();
     expect(s.toast.presentToast).toHaveBeenCalledWith({ message: 'Je registratie is opgeslagen.' });
-    expect(s.nav.back).toHaveBeenCalledOnce();
+    expect(s.nav.navigateBack).toHaveBeenCalledOnce();
     expect(await s.storage.get(AppConstants.REGISTRATION_NOTES_KEY)).toEqual({
       '41': 'Na het sporten',
     });
@@ -330,9 +348,9 @@ describe('QuestionnairePage roads', () => {
     await s.tap('Nee');
     await s.tap('Later invullen');
     expect(s.events('headache_later_invullen')).toEqual([{ value: true }]);
-    expect(s.nav.back).toHaveBeenCalledOnce();
+    expect(s.nav.navigateBack).toHaveBeenCalledOnce();
     s.page.onSheetDismissed();
-    expect(s.nav.back).toHaveBeenCalledOnce();
+    expect(s.nav.navigateBack).toHaveBeenCalledOnce();
   });
 
   it('reopens the amounts modal when going back to the medication step, without triptans for other headache', async () => {
@@ -383,7 +401,7 @@ describe('QuestionnairePage when saving fails', () => {
 
       expect(s.toast.presentToast).toHaveBeenCalledWith({ message: GENERAL_FAILURE });
       expect(s.loadingCtrl.last().dismiss).toHaveBeenCalled();
-      expect(s.nav.back).not.toHaveBeenCalled();
+      expect(s.nav.navigateBack).not.toHaveBeenCalled();
       expect(s.page.currentQuestion()?.id).toBe(8);
       expect(s.page.registration.note).toBe('Na het sporten');
       expect(s.page.triggerAddable).toBe('Fietsen in de wind');
@@ -394,7 +412,7 @@ describe('QuestionnairePage when saving fails', () => {
       const retry = await save(s, { success: 'Opgeslagen', registration: { id: 50 } });
       expect(retry.body).toEqual(first.body);
       expect((retry.body as { triggers: Trigger[] }).triggers).toHaveLength(2);
-      expect(s.nav.back).toHaveBeenCalledOnce();
+      expect(s.nav.navigateBack).toHaveBeenCalledOnce();
       expect(await s.storage.get(AppConstants.REGISTRATION_NOTES_KEY)).toEqual({
         '50': 'Na het sporten',
       });
@@ -474,7 +492,7 @@ describe('QuestionnairePage when the save reply lacks the registration id', () =
       expect(await s.storage.get(AppConstants.OTHER_TRIGGERS_KEY)).toEqual(typed);
       expect(s.toast.presentToast).toHaveBeenCalledWith({ message });
       expect(s.events('registration').map((e) => e!['id'])).toEqual(notes ? ['77'] : []);
-      expect(s.nav.back).toHaveBeenCalledOnce();
+      expect(s.nav.navigateBack).toHaveBeenCalledOnce();
     },
   );
 });
@@ -488,7 +506,7 @@ describe('QuestionnairePage entries and exits', () => {
     expect(s.events('cancel_registration')).toEqual([{ current_step: 'Hoofpijn over' }]);
     s.page.onSheetDismissed();
     s.page.ionViewWillLeave();
-    expect(s.nav.back).toHaveBeenCalledOnce();
+    expect(s.nav.navigateBack).toHaveBeenCalledOnce();
     expect(s.page.sheetOpen).toBe(false);
     expect(s.data.questionnaireDate).toBeUndefined();
   });
@@ -515,7 +533,49 @@ describe('QuestionnairePage entries and exits', () => {
     expect(s.page.sheetOpen).toBe(true);
     // A sheet dismissed on the new entry navigates back again.
     s.page.onSheetDismissed();
-    expect(s.nav.back).toHaveBeenCalledTimes(2);
+    expect(s.nav.navigateBack).toHaveBeenCalledTimes(2);
+  });
+
+  it('has the sheet close before the navigation away stops checking the page', async () => {
+    const s = setup();
+    await enter(s);
+    let drawnClosed = false;
+    s.cdr.detectChanges.mockImplementation(() => (drawnClosed = !s.page.sheetOpen));
+    s.nav.navigateBack.mockImplementation(async () => {
+      expect(drawnClosed).toBe(true);
+      return true;
+    });
+    await s.page.cancel();
+    expect(s.nav.navigateBack).toHaveBeenCalledOnce();
+  });
+
+  it('returns to the page each entry came from', async () => {
+    const s = setup({ from: '/tabs/dashboard' });
+    await enter(s);
+    await s.page.cancel();
+    s.page.ionViewWillLeave();
+    s.router.from = '/tabs/life-with/blog/detail';
+    await enter(s);
+    s.page.onSheetDismissed();
+    expect(s.nav.navigateBack.mock.calls.map(([url]) => url)).toEqual([
+      '/tabs/dashboard',
+      '/tabs/life-with/blog/detail',
+    ]);
+  });
+
+  it.each([
+    ['/tabs/main', '/tabs/main'],
+    ['/tabs/dashboard', '/tabs/dashboard'],
+    ['/tabs/life-with/blog/detail?from=home', '/tabs/life-with/blog/detail?from=home'],
+    // Sign-in that continues to the questionnaire after a push message.
+    ['/pin', '/tabs/main'],
+    ['/pincode', '/tabs/main'],
+    // Opened straight from a link: nothing came before.
+    [undefined, '/tabs/main'],
+    ['/tabs/questionnaire', '/tabs/main'],
+    ['/tabs/dashboard/questionnaire/', '/tabs/main'],
+  ])('entered from %s, it returns to %s', (from, expected) => {
+    expect(returnUrlFor(from)).toBe(expected);
   });
 
   it('shows a name with quotes and a backslash as typed', async () => {

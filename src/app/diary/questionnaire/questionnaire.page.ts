@@ -1,6 +1,6 @@
-import { Location } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -52,6 +52,9 @@ import {
 /** The wait between closing the sheet and asking whether to invite a store review. */
 export const REVIEW_DELAY_MS = 300;
 
+/** Where the questionnaire returns to when it was not opened from a tab page. */
+export const HOME_TAB_URL = '/tabs/main';
+
 export const NOTE_NOT_KEPT =
   'Je registratie is opgeslagen, maar je notitie kon niet op deze telefoon worden bewaard.';
 
@@ -86,7 +89,8 @@ export class QuestionnairePage implements OnInit {
   private readonly alertCtrl = inject(AlertController);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly navCtrl = inject(NavController);
-  private readonly location = inject(Location);
+  private readonly router = inject(Router);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly STEP = STEP;
 
@@ -112,6 +116,8 @@ export class QuestionnairePage implements OnInit {
   private leaving = false;
   private medicationModal?: HTMLIonModalElement;
   private triggersLoad?: Promise<void>;
+  /** The tab page this entry came from, where leaving returns to. */
+  private returnUrl = HOME_TAB_URL;
 
   constructor() {
     addIcons({ arrowBack, informationCircleOutline });
@@ -124,6 +130,7 @@ export class QuestionnairePage implements OnInit {
   /** Every entry starts clean: the page may be kept from one registration to the next. */
   async ionViewWillEnter(): Promise<void> {
     this.leaving = false;
+    this.returnUrl = returnUrlFor(enteredFrom(this.router));
     this.idMap = [];
     this.selectedTriggers = [];
     this.triggerAddable = '';
@@ -141,8 +148,7 @@ export class QuestionnairePage implements OnInit {
 
   ionViewWillLeave(): void {
     this.leaving = true;
-    this.sheetOpen = false;
-    this.datePickerOpen = false;
+    this.closeSheets();
     void this.medicationModal?.dismiss().catch(() => undefined);
     this.data.questionnaireDate = undefined;
   }
@@ -492,22 +498,46 @@ export class QuestionnairePage implements OnInit {
     await this.close();
   }
 
+  /**
+   * The page stays alive once left, and the tab outlet stops checking it as soon as the
+   * navigation away starts: the sheets are told to close at once, or they would stay on screen.
+   */
+  private closeSheets(): void {
+    this.sheetOpen = false;
+    this.datePickerOpen = false;
+    this.cdr.detectChanges();
+  }
+
   /** Leaves the questionnaire: the sheet goes and the app navigates back, once. */
   async close(): Promise<void> {
     if (this.leaving) {
       return;
     }
     this.leaving = true;
-    this.sheetOpen = false;
-    this.datePickerOpen = false;
-    // Opened straight from a link or a push message there is nothing to go back to.
-    const state = this.location.getState() as { navigationId?: number } | null;
-    if ((state?.navigationId ?? 1) > 1) {
-      this.navCtrl.back();
-    } else {
-      await this.navCtrl.navigateBack('/tabs/main');
-    }
+    this.closeSheets();
+    // A navigation to the page it came from rather than a step back in the history: the router
+    // replays a history step as a replacement, on which the tab outlet drops the last page it
+    // holds, this one, and the next registration would have to build it all again.
+    await this.navCtrl.navigateBack(this.returnUrl);
   }
+}
+
+/** The address of the page shown before the navigation that entered this one. */
+function enteredFrom(router: Router): string | undefined {
+  const entering = router.currentNavigation() ?? router.lastSuccessfulNavigation();
+  return entering?.previousNavigation?.finalUrl?.toString();
+}
+
+/**
+ * The tab page the questionnaire returns to: the one it was opened from, or the home tab when
+ * it was opened from outside the tabs (sign-in after a push message, a link) or from itself.
+ */
+export function returnUrlFor(from: string | undefined): string {
+  if (!from) {
+    return HOME_TAB_URL;
+  }
+  const path = from.split(/[?#]/)[0].replace(/\/+$/, '');
+  return path.startsWith('/tabs/') && !path.endsWith('/questionnaire') ? from : HOME_TAB_URL;
 }
 
 function hasId(
