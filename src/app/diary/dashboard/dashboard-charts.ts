@@ -19,7 +19,12 @@ import type { Context } from 'chartjs-plugin-datalabels';
 import { format } from 'date-fns';
 import { nl } from 'date-fns/locale';
 
-import type { PeriodStats, SeriesValue, TriggerCount } from '../dashboard-stats';
+import {
+  type PeriodStats,
+  type SeriesValue,
+  type TriggerCount,
+  computePeriodStats,
+} from '../dashboard-stats';
 
 // Only what the dashboard draws; the value labels stay off the global registry so that only the
 // two day charts carry them.
@@ -119,6 +124,8 @@ function dayChart(
           font: { size: 14 },
           // On {x, y} points the plugin would print the whole object without a formatter.
           formatter: (_value: unknown, context: Context) => migraineLabel(context),
+          // An empty label shows nothing: not laying it out saves time on every drawing.
+          display: (context: Context) => migraineLabel(context) !== '',
         },
         tooltip: {
           callbacks: {
@@ -292,4 +299,29 @@ export function redraw<T extends Chart | undefined>(
   previous?.destroy();
   if (!canvas || !config) return undefined;
   return new Chart(canvas, config);
+}
+
+/**
+ * Draws a day chart once on a canvas outside the page and throws it away, so the chart code the
+ * dashboard's first drawing runs is already compiled when the tab is opened.
+ */
+export function warmUpCharts(): void {
+  if (typeof OffscreenCanvas !== 'function') return;
+  const stats = computePeriodStats([], 7);
+  // A migraine bar, so the value labels are measured and drawn too.
+  stats.migraineSeverity[stats.migraineSeverity.length - 2] = 2;
+  try {
+    const canvas = new OffscreenCanvas(360, 260) as unknown as HTMLCanvasElement;
+    new Chart(canvas, severityDayChart(stats)).destroy();
+  } catch {
+    // Only a head start: the page draws its charts either way.
+  }
+}
+
+/** Runs `fn` in an idle moment a while after the dashboard's code has loaded. */
+export function whenSettled(fn: () => void, delayMs = 1500): void {
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 5000 });
+    else fn();
+  }, delayMs);
 }

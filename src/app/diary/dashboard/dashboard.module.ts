@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { NgModule, NgZone, inject } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -15,6 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../shared/components.module';
 import { MonthCalendarModule } from '../month-calendar/month-calendar.module';
 import { RegistrationModalPageModule } from '../registration-modal/registration-modal.module';
+import { warmUpCharts, whenSettled } from './dashboard-charts';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { DashboardPage } from './dashboard.page';
 
@@ -39,4 +40,9 @@ import { DashboardPage } from './dashboard.page';
   ],
   declarations: [DashboardPage],
 })
-export class DashboardPageModule {}
+export class DashboardPageModule {
+  constructor() {
+    // The module is created when its code is preloaded, well before the tab is first opened.
+    inject(NgZone).runOutsideAngular(() => whenSettled(warmUpCharts));
+  }
+}

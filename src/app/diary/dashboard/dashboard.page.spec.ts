@@ -15,7 +15,7 @@ import { createDataServiceMock } from '../../services/data.service.mock';
 import { type Medication, Registration, type User } from '../../shared/records';
 import { RegistrationModalPage } from '../registration-modal/registration-modal.page';
 import { DashboardPageModule } from './dashboard.module';
-import { DashboardPage } from './dashboard.page';
+import { DashboardPage, FIRST_CHART_MARK } from './dashboard.page';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 function daysAgo(days: number, time = '10:00:00'): string {
@@ -31,7 +31,7 @@ const med = (id: number, category: 1 | 2 | 3 | 4, count: number): Medication => 
   pivot: { count },
 });
 
-function setup(registrations: Registration[], { calendar = false } = {}) {
+async function setup(registrations: Registration[], { calendar = false } = {}) {
   // jsdom draws nothing; the charts are checked in the browser tests.
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -59,9 +59,11 @@ function setup(registrations: Registration[], { calendar = false } = {}) {
   const page = fixture.componentInstance;
   page.ionViewWillEnter();
   page.ionViewDidEnter();
+  const host: HTMLElement = fixture.nativeElement;
+  // The first entry builds the page in steps, one per frame.
+  await vi.waitFor(() => expect(host.querySelector('table.medication-table')).not.toBeNull());
   if (calendar) page.segmentChanged({ detail: { value: 'calendar' } } as never);
   fixture.detectChanges();
-  const host: HTMLElement = fixture.nativeElement;
   const dayButton = (date: string) => {
     const [y, m, d] = date.slice(0, 10).split('-').map(Number);
     const label = new Intl.DateTimeFormat('nl-NL', {
@@ -104,7 +106,7 @@ describe('DashboardPage', () => {
       headache_type: 2,
       headache_level: 1,
     });
-    const ctx = setup([migraine, other], { calendar: true });
+    const ctx = await setup([migraine, other], { calendar: true });
     const marks = () =>
       [...(ctx.dayButton(migraine.date!)?.classList ?? [])].filter(
         (c) => !['day', 'today', 'selected'].includes(c),
@@ -131,8 +133,8 @@ describe('DashboardPage', () => {
     expect(ctx.analytics.setCurrentScreen).toHaveBeenLastCalledWith('/tabs/dashboard/graph');
   });
 
-  it('makes a tapped day the questionnaire day, which a month change leaves alone', () => {
-    const ctx = setup([
+  it('makes a tapped day the questionnaire day, which a month change leaves alone', async () => {
+    const ctx = await setup([
       new Registration({
         id: 3,
         date: '2026-12-03 21:00:00',
@@ -154,8 +156,8 @@ describe('DashboardPage', () => {
     expect(ctx.nav.navigateForward).toHaveBeenCalledWith('/tabs/questionnaire');
   });
 
-  it('reports the slide chosen in the segment and builds the calendar only once it is shown', () => {
-    const ctx = setup([
+  it('reports the slide chosen in the segment and builds the calendar only once it is shown', async () => {
+    const ctx = await setup([
       new Registration({ id: 4, date: daysAgo(0), headache: true, headache_type: 1 }),
     ]);
     expect(ctx.host.querySelector('app-month-calendar')).toBeNull();
@@ -174,8 +176,8 @@ describe('DashboardPage', () => {
     ]);
   });
 
-  it('splits the medication summary into the acute and the preventive table', () => {
-    const ctx = setup([
+  it('splits the medication summary into the acute and the preventive table', async () => {
+    const ctx = await setup([
       new Registration({
         id: 5,
         date: daysAgo(2),
@@ -194,5 +196,35 @@ describe('DashboardPage', () => {
       ['Med 3', '3 mg', '1'],
     ]);
     expect(rows(1)).toEqual([['Med 9', '9 mg']]);
+  });
+
+  it('builds the page in steps on the first entry: top and first chart, segment, the rest', async () => {
+    const added: string[] = [];
+    const observer = new MutationObserver(() => {
+      const parts: [string, string][] = [
+        ['top', '.filter-text'],
+        ['segment', 'ion-segment'],
+        ['rest', 'table.medication-table'],
+      ];
+      for (const [name, selector] of parts) {
+        if (!added.includes(name) && document.body.querySelector(selector)) added.push(name);
+      }
+      if (added.includes('segment') && !added.includes('first chart')) {
+        const drawn = performance.getEntriesByName(FIRST_CHART_MARK).length > 0;
+        added.splice(added.indexOf('segment'), 0, drawn ? 'first chart' : 'no chart yet');
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    const ctx = await setup([
+      new Registration({ id: 6, date: daysAgo(1), headache: true, headache_type: 1 }),
+    ]);
+    observer.disconnect();
+    expect(added).toEqual(['top', 'first chart', 'segment', 'rest']);
+
+    // Later entries rebuild the charts of a page that is there already.
+    ctx.page.choosePeriod(2);
+    ctx.page.ionViewDidEnter();
+    expect(ctx.page.buttonActive).toBe(0);
+    expect(ctx.host.querySelector('ion-segment')).not.toBeNull();
   });
 });

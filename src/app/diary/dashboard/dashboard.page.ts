@@ -65,7 +65,15 @@ import {
   severityPie,
   triggerPieChart,
 } from './dashboard-charts';
-import { DeferredDrawing, type Drawing } from './deferred-drawing';
+import { DeferredDrawing, type Drawing, afterPaint } from './deferred-drawing';
+
+/** The parts of the page, in the order in which the first entry adds them. */
+enum Stage {
+  Header,
+  Top,
+  Segment,
+  All,
+}
 
 type ChartField =
   | 'barChart'
@@ -102,6 +110,14 @@ export class DashboardPage implements OnDestroy {
    * chart slide does not wait for it.
    */
   calendarShown = false;
+  /**
+   * How much of the page is there. The first entry adds it in steps, each after the last has
+   * painted, so no single task builds the whole page: the header, the top of the chart slide with
+   * the first chart, the segment (its toolbar is there from the start), then what lies below.
+   */
+  stage = Stage.Header;
+  readonly Stage = Stage;
+  private cancelStep?: () => void;
 
   readonly periods = PERIODS;
   buttonActive = 0;
@@ -194,6 +210,7 @@ export class DashboardPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.cancelStep?.();
     this.drawing.cancel();
     for (const chart of [
       this.barChart,
@@ -213,7 +230,31 @@ export class DashboardPage implements OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    this.init();
+    if (this.stage >= Stage.Top) {
+      this.init();
+      return;
+    }
+    this.nextStep(() => {
+      this.show(Stage.Top);
+      this.init();
+    });
+  }
+
+  /** Runs `fn` inside the zone in a task of its own once the page has painted. */
+  private nextStep(fn: () => void): void {
+    this.cancelStep?.();
+    this.zone.runOutsideAngular(() => {
+      this.cancelStep = afterPaint(() => {
+        this.cancelStep = undefined;
+        this.zone.run(fn);
+      });
+    });
+  }
+
+  /** Adds the parts of the page up to `stage`. */
+  private show(stage: Stage): void {
+    this.stage = Math.max(this.stage, stage);
+    this.cdr.detectChanges();
   }
 
   init(): void {
@@ -259,21 +300,43 @@ export class DashboardPage implements OnDestroy {
     this.describeCharts(stats);
     // The pie row and the lists must be in the page before their canvases can be drawn.
     this.cdr.detectChanges();
-    const drawings = [
-      ...this.loadChartData(stats),
-      this.chartDrawing('barChart', this.barCanvas, () => severityDayChart(stats)),
-      this.chartDrawing('durationChart', this.durationCanvas, () => durationDayChart(stats)),
-      this.chartDrawing('triggerChart', this.triggerCanvas, () => triggerPieChart(stats.triggers)),
-      this.chartDrawing('medicationChart', this.medicationCanvas, () => medicationDaysChart(stats)),
-    ].filter((d): d is Drawing => !!d);
+    const first = this.chartDrawing('barChart', this.barCanvas, () => severityDayChart(stats));
+    const below = (): Drawing[] =>
+      [
+        ...this.loadChartData(stats),
+        this.chartDrawing('durationChart', this.durationCanvas, () => durationDayChart(stats)),
+        this.chartDrawing('triggerChart', this.triggerCanvas, () =>
+          triggerPieChart(stats.triggers),
+        ),
+        this.chartDrawing('medicationChart', this.medicationCanvas, () =>
+          medicationDaysChart(stats),
+        ),
+      ].filter(isDrawing);
+    const drawnFirst = () => {
+      performance.mark(FIRST_CHART_MARK);
+      measure(DRAW_MEASURE, drawStarted);
+    };
     // Chart animations run outside Angular: a frame of a chart changes nothing Angular shows.
     performance.clearMarks(FIRST_CHART_MARK);
-    this.zone.runOutsideAngular(() =>
-      this.drawing.run(drawings, this.scrollElement(), () => {
-        performance.mark(FIRST_CHART_MARK);
-        measure(DRAW_MEASURE, drawStarted);
-      }),
-    );
+    this.cancelStep?.();
+    const root = this.scrollElement();
+    this.zone.runOutsideAngular(() => {
+      if (this.stage >= Stage.All) {
+        this.drawing.run([first, ...below()].filter(isDrawing), root, drawnFirst);
+        return;
+      }
+      this.drawing.run(first ? [first] : [], root, () => {
+        drawnFirst();
+        // Then the segment, and then what lies below the first chart, each in a task of its own.
+        this.nextStep(() => {
+          this.show(Stage.Segment);
+          this.nextStep(() => {
+            this.show(Stage.All);
+            this.zone.runOutsideAngular(() => this.drawing.add(below(), root));
+          });
+        });
+      });
+    });
   }
 
   private describeCharts(s: PeriodStats): void {
@@ -303,7 +366,7 @@ export class DashboardPage implements OnDestroy {
         shown ? this.severityPieCanvas : undefined,
         stats.severityCounts.length ? () => severityPie(stats.severityCounts, PIE_COLOUR) : null,
       ),
-    ].filter((d): d is Drawing => !!d);
+    ].filter(isDrawing);
   }
 
   /** Discards the chart's drawing; returns how to draw it anew when there is something to draw. */
@@ -376,6 +439,10 @@ export class DashboardPage implements OnDestroy {
     this.nextIcon = 'arrow-forward';
     this.monthListIcon = 'caret-down';
   }
+}
+
+function isDrawing(drawing: Drawing | undefined): drawing is Drawing {
+  return !!drawing;
 }
 
 function measure(name: string, start: number): void {

@@ -20,9 +20,9 @@ export function afterPaint(fn: () => void): () => void {
 
 /**
  * Draws the first of a set of drawings (in the order of their elements in the page) as soon as
- * the page has painted, and
- * each of the others once it comes within `margin` of the visible part of `root`, one per task,
- * so no single task draws them all. Without IntersectionObserver everything is drawn at once.
+ * the page has painted, and each of the others once it comes within `margin` of the visible part
+ * of `root`, one per task, so no single task draws them all. Without IntersectionObserver
+ * everything is drawn at once.
  */
 export class DeferredDrawing {
   private readonly waiting = new Map<Element, () => void>();
@@ -51,12 +51,17 @@ export class DeferredDrawing {
       first?.draw();
       drawnFirst?.();
     });
+    this.add(ordered, root);
+  }
+
+  /** Lets more drawings of the current run wait for their elements to come near. */
+  add(drawings: readonly Drawing[], root: Element | null): void {
     if (typeof IntersectionObserver !== 'function') {
-      ordered.forEach((d) => d.draw());
+      [...drawings].sort((a, b) => position(a.element, b.element)).forEach((d) => d.draw());
       return;
     }
     const observer = this.observerFor(root);
-    for (const { element, draw } of ordered) {
+    for (const { element, draw } of drawings) {
       this.waiting.set(element, draw);
       observer.observe(element);
     }
