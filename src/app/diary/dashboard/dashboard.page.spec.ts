@@ -198,12 +198,13 @@ describe('DashboardPage', () => {
     expect(rows(1)).toEqual([['Med 9', '9 mg']]);
   });
 
-  it('builds the page in steps on the first entry: top and first chart, segment, the rest', async () => {
+  it('builds the page in steps on the first entry: top and first chart, segment, then below', async () => {
     const added: string[] = [];
     const observer = new MutationObserver(() => {
       const parts: [string, string][] = [
         ['top', '.filter-text'],
         ['segment', 'ion-segment'],
+        ['upper', '[data-chart="duration"]'],
         ['rest', 'table.medication-table'],
       ];
       for (const [name, selector] of parts) {
@@ -219,7 +220,7 @@ describe('DashboardPage', () => {
       new Registration({ id: 6, date: daysAgo(1), headache: true, headache_type: 1 }),
     ]);
     observer.disconnect();
-    expect(added).toEqual(['top', 'first chart', 'segment', 'rest']);
+    expect(added).toEqual(['top', 'first chart', 'segment', 'upper', 'rest']);
 
     // Later entries rebuild the charts of a page that is there already.
     ctx.page.choosePeriod(2);

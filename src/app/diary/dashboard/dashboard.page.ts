@@ -72,6 +72,7 @@ enum Stage {
   Header,
   Top,
   Segment,
+  Upper,
   All,
 }
 
@@ -113,7 +114,8 @@ export class DashboardPage implements OnDestroy {
   /**
    * How much of the page is there. The first entry adds it in steps, each after the last has
    * painted, so no single task builds the whole page: the header, the top of the chart slide with
-   * the first chart, the segment (its toolbar is there from the start), then what lies below.
+   * the first chart, the segment (its toolbar is there from the start), then what lies below in
+   * two parts.
    */
   stage = Stage.Header;
   readonly Stage = Stage;
@@ -301,10 +303,15 @@ export class DashboardPage implements OnDestroy {
     // The pie row and the lists must be in the page before their canvases can be drawn.
     this.cdr.detectChanges();
     const first = this.chartDrawing('barChart', this.barCanvas, () => severityDayChart(stats));
-    const below = (): Drawing[] =>
+    // Below the first chart: the duration chart and the pies, then the trigger pie and the
+    // medication chart.
+    const upper = (): Drawing[] =>
       [
-        ...this.loadChartData(stats),
         this.chartDrawing('durationChart', this.durationCanvas, () => durationDayChart(stats)),
+        ...this.loadChartData(stats),
+      ].filter(isDrawing);
+    const lower = (): Drawing[] =>
+      [
         this.chartDrawing('triggerChart', this.triggerCanvas, () =>
           triggerPieChart(stats.triggers),
         ),
@@ -322,19 +329,25 @@ export class DashboardPage implements OnDestroy {
     const root = this.scrollElement();
     this.zone.runOutsideAngular(() => {
       if (this.stage >= Stage.All) {
-        this.drawing.run([first, ...below()].filter(isDrawing), root, drawnFirst);
+        this.drawing.run([first, ...upper(), ...lower()].filter(isDrawing), root, drawnFirst);
         return;
       }
+      // Then the segment and the parts below the first chart, each in a task of its own.
+      const steps: [Stage, () => Drawing[]][] = [
+        [Stage.Segment, () => []],
+        [Stage.Upper, upper],
+        [Stage.All, lower],
+      ];
+      const step = (i: number) =>
+        this.nextStep(() => {
+          const [stage, drawings] = steps[i];
+          this.show(stage);
+          this.zone.runOutsideAngular(() => this.drawing.add(drawings(), root));
+          if (i + 1 < steps.length) step(i + 1);
+        });
       this.drawing.run(first ? [first] : [], root, () => {
         drawnFirst();
-        // Then the segment, and then what lies below the first chart, each in a task of its own.
-        this.nextStep(() => {
-          this.show(Stage.Segment);
-          this.nextStep(() => {
-            this.show(Stage.All);
-            this.zone.runOutsideAngular(() => this.drawing.add(below(), root));
-          });
-        });
+        step(0);
       });
     });
   }
