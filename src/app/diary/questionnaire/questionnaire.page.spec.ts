@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -59,8 +59,20 @@ function routerAfter(from: string) {
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
 
+/** The page's route: the questionnaire tab's own page, or the one under the dashboard. */
+function routeAt(path: string) {
+  const pathFromRoot = ['', ...path.split('/')].map((p) => ({ url: p ? [{ path: p }] : [] }));
+  return { snapshot: { pathFromRoot } };
+}
+
 function setup(
-  opts: { name?: string; day?: Date; triggersAnswered?: boolean; from?: string } = {},
+  opts: {
+    name?: string;
+    day?: Date;
+    triggersAnswered?: boolean;
+    from?: string;
+    path?: string;
+  } = {},
 ) {
   resetAppFlags();
   const data = createDataServiceMock();
@@ -97,6 +109,7 @@ function setup(
       { provide: NavController, useValue: nav },
       { provide: Router, useValue: router },
       { provide: ChangeDetectorRef, useValue: cdr },
+      { provide: ActivatedRoute, useValue: routeAt(opts.path ?? 'tabs/questionnaire') },
     ],
   });
   const backend = TestBed.inject(HttpTestingController);
@@ -602,5 +615,85 @@ describe('QuestionnairePage entries and exits', () => {
     s.backend.expectOne(AppConstants.TRIGGERS_URL).flush({ data: TRIGGERS });
     await settle();
     expect(s.page.triggerChoices.map((t) => t.title)).toEqual(['Stress', 'Slaaptekort']);
+  });
+});
+
+describe('QuestionnairePage opened by the raised tab button once it is alive', () => {
+  beforeEach(() => {
+    vi.stubGlobal('requestAnimationFrame', (cb: () => void) => setTimeout(cb, 16));
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** The tab button's event as it reaches the page; true when the tab bar still got it. */
+  function tapRaisedButton(tab = 'questionnaire'): boolean {
+    let reachedTabs = false;
+    const tabs = document.createElement('ion-tabs');
+    document.body.append(tabs);
+    tabs.addEventListener('ionTabButtonClick', () => (reachedTabs = true));
+    tabs.dispatchEvent(new CustomEvent('ionTabButtonClick', { detail: { tab }, bubbles: true }));
+    tabs.remove();
+    return reachedTabs;
+  }
+
+  async function leftOnce(opts: Parameters<typeof setup>[0] = {}) {
+    const s = setup(opts);
+    await enter(s);
+    await s.tap('Ja');
+    await s.page.cancel();
+    s.page.ionViewWillLeave();
+    s.nav.navigateBack.mockClear();
+    s.router.from = '/tabs/dashboard';
+    return s;
+  }
+
+  it('shows a clean sheet at once and switches to its tab after the sheet was drawn', async () => {
+    const s = await leftOnce();
+    Object.assign(s.router, { url: '/tabs/dashboard' });
+    expect(tapRaisedButton()).toBe(false);
+    await settle();
+    expect(s.page.sheetOpen).toBe(true);
+    expect(s.page.idMap).toEqual([0]);
+    expect(s.page.questionnaire.every((step) => !step.selected_answer)).toBe(true);
+    expect(s.cdr.detectChanges).toHaveBeenCalled();
+    expect(s.nav.navigateRoot).not.toHaveBeenCalled();
+
+    await vi.waitFor(() => expect(s.nav.navigateRoot).toHaveBeenCalledOnce());
+    expect(s.nav.navigateRoot.mock.calls[0][0]).toBe('/tabs/questionnaire');
+    // An answer given before the tab switched stays when the page is entered.
+    await s.tap('Ja');
+    await s.page.ionViewWillEnter();
+    expect(s.page.idMap).toEqual([0, 1]);
+    await s.page.cancel();
+    expect(s.nav.navigateBack).toHaveBeenCalledExactlyOnceWith('/tabs/dashboard');
+  });
+
+  it('closed before the tab switched, it stays where the person is', async () => {
+    const s = await leftOnce({ day: new Date(2024, 4, 3, 12) });
+    s.data.questionnaireDate = new Date(2024, 4, 3, 12);
+    tapRaisedButton();
+    await settle();
+    await s.page.cancel();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(s.page.sheetOpen).toBe(false);
+    expect(s.nav.navigateRoot).not.toHaveBeenCalled();
+    expect(s.nav.navigateBack).not.toHaveBeenCalled();
+    expect(s.data.questionnaireDate).toBeUndefined();
+  });
+
+  it.each([
+    ['another tab', 'dashboard', undefined],
+    ['the page under the dashboard', 'questionnaire', 'tabs/dashboard/questionnaire'],
+  ])('leaves %s to the tab bar', async (_case, tab, path) => {
+    const s = await leftOnce({ path });
+    expect(tapRaisedButton(tab)).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(s.page.sheetOpen).toBe(false);
+    expect(s.nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('leaves the tab bar alone while its sheet is on screen', async () => {
+    const s = setup();
+    await enter(s);
+    expect(tapRaisedButton()).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { ChangeDetectorRef, Component, DOCUMENT, DestroyRef, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, type ActivatedRouteSnapshot, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -55,6 +55,10 @@ export const REVIEW_DELAY_MS = 300;
 /** Where the questionnaire returns to when it was not opened from a tab page. */
 export const HOME_TAB_URL = '/tabs/main';
 
+/** The questionnaire's own tab, which the raised tab button opens. */
+export const QUESTIONNAIRE_TAB = 'questionnaire';
+const QUESTIONNAIRE_TAB_PATH = 'tabs/questionnaire';
+
 export const NOTE_NOT_KEPT =
   'Je registratie is opgeslagen, maar je notitie kon niet op deze telefoon worden bewaard.';
 
@@ -91,6 +95,7 @@ export class QuestionnairePage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly document = inject(DOCUMENT);
 
   readonly STEP = STEP;
 
@@ -118,19 +123,75 @@ export class QuestionnairePage implements OnInit {
   private triggersLoad?: Promise<void>;
   /** The tab page this entry came from, where leaving returns to. */
   private returnUrl = HOME_TAB_URL;
+  /** Between entering and leaving the page. */
+  private onScreen = false;
+  /** The raised tab button opened the sheet, and the switch to this tab is still to come. */
+  private openedAhead = false;
 
   constructor() {
     addIcons({ arrowBack, informationCircleOutline });
+    // The page that lives in the questionnaire tab opens its sheet on the tab button itself.
+    if (routePath(inject(ActivatedRoute).snapshot) === QUESTIONNAIRE_TAB_PATH) {
+      const listener = (event: Event) => this.onTabButton(event);
+      this.document.addEventListener('ionTabButtonClick', listener, true);
+      inject(DestroyRef).onDestroy(() =>
+        this.document.removeEventListener('ionTabButtonClick', listener, true),
+      );
+    }
   }
 
   ngOnInit(): void {
     void this.loadTriggers();
   }
 
-  /** Every entry starts clean: the page may be kept from one registration to the next. */
   async ionViewWillEnter(): Promise<void> {
-    this.leaving = false;
+    this.onScreen = true;
+    if (this.openedAhead) {
+      // Started by the tab button; the person may have answered already.
+      this.openedAhead = false;
+      return;
+    }
     this.returnUrl = returnUrlFor(enteredFrom(this.router));
+    await this.startRegistration();
+    if (!this.leaving) {
+      this.sheetOpen = true;
+    }
+  }
+
+  /**
+   * Once the page is alive, the raised tab button shows the sheet at once and switches to this
+   * tab after the sheet has been drawn: the switch (routing, the tab's page) is hidden under the
+   * full-screen sheet, and would otherwise hold up its first frame.
+   */
+  private onTabButton(event: Event): void {
+    const tab = (event as CustomEvent<{ tab?: string } | undefined>).detail?.tab;
+    if (tab !== QUESTIONNAIRE_TAB || this.onScreen || this.sheetOpen || this.openedAhead) {
+      return;
+    }
+    event.stopImmediatePropagation();
+    this.openedAhead = true;
+    this.returnUrl = returnUrlFor(this.router.url);
+    void this.startRegistration().then(() => {
+      if (this.openedAhead) {
+        this.sheetOpen = true;
+        this.cdr.detectChanges();
+      }
+    });
+    requestAnimationFrame(() => setTimeout(() => this.switchToTab()));
+  }
+
+  private switchToTab(): void {
+    if (this.openedAhead && !this.leaving) {
+      void this.navCtrl.navigateRoot(`/${QUESTIONNAIRE_TAB_PATH}`, {
+        animated: true,
+        animationDirection: 'back',
+      });
+    }
+  }
+
+  /** Every registration starts clean: the page is kept from one registration to the next. */
+  private async startRegistration(): Promise<void> {
+    this.leaving = false;
     this.idMap = [];
     this.selectedTriggers = [];
     this.triggerAddable = '';
@@ -141,12 +202,10 @@ export class QuestionnairePage implements OnInit {
       void this.loadTriggers();
     }
     await this.loadQuestionnaire();
-    if (!this.leaving) {
-      this.sheetOpen = true;
-    }
   }
 
   ionViewWillLeave(): void {
+    this.onScreen = false;
     this.leaving = true;
     this.closeSheets();
     void this.medicationModal?.dismiss().catch(() => undefined);
@@ -513,6 +572,12 @@ export class QuestionnairePage implements OnInit {
     if (this.leaving) {
       return;
     }
+    if (this.openedAhead) {
+      // Closed before the tab switched: the person is still on the page they came from.
+      this.openedAhead = false;
+      this.ionViewWillLeave();
+      return;
+    }
     this.leaving = true;
     this.closeSheets();
     // A navigation to the page it came from rather than a step back in the history: the router
@@ -520,6 +585,10 @@ export class QuestionnairePage implements OnInit {
     // holds, this one, and the next registration would have to build it all again.
     await this.navCtrl.navigateBack(this.returnUrl);
   }
+}
+
+function routePath(route: ActivatedRouteSnapshot): string {
+  return route.pathFromRoot.flatMap((r) => r.url.map((segment) => segment.path)).join('/');
 }
 
 /** The address of the page shown before the navigation that entered this one. */
