@@ -316,6 +316,7 @@ describe('clearlyBefore', () => {
     ['the day itself', '2026-10-20 08:00:00', false],
     ['a later month', '2026-11-01 08:00:00', false],
     ['a day without zero padding is read', '2026-1-5 10:00:00', false],
+    ['a day text that is not all digits is read', '2026-0a-01 10:00:00', false],
     ['an offset one day before is read', '2026-10-19T23:30:00+14:00', false],
     ['no date', undefined, false],
   ])('%s', (_, date, expected) => {

@@ -109,7 +109,15 @@ export function registrationDate(registration: Registration): Date | undefined {
   return read;
 }
 
-const DAY_PREFIX = /^\d{4}-\d{2}-\d{2}/;
+/** Whether the text starts with "YYYY-MM-DD"; cheaper than a pattern on a whole diary. */
+function hasDayPrefix(text: string): boolean {
+  if (text.length < 10 || text[4] !== '-' || text[7] !== '-') return false;
+  for (const i of [0, 1, 2, 3, 5, 6, 8, 9]) {
+    const c = text.charCodeAt(i);
+    if (c < 48 || c > 57) return false;
+  }
+  return true;
+}
 
 /**
  * A test that tells, without reading the date, most registrations that lie before `from`: a
@@ -123,7 +131,7 @@ export function clearlyBefore(from: Date): (registration: Registration) => boole
     const text = registration?.date;
     // With a full "YYYY-MM-DD" in front, the whole text sorts below the day exactly when its
     // day does.
-    return typeof text === 'string' && text < limit && DAY_PREFIX.test(text);
+    return typeof text === 'string' && text < limit && hasDayPrefix(text);
   };
 }
 
