@@ -6,6 +6,10 @@ const chromium = findChromium();
 if (!chromium) throw new Error(NO_CHROMIUM_MESSAGE);
 
 const onCI = !!process.env['CI'];
+// The test code, the stand-in (which dates its seed by its own day) and the browsers share one
+// zone, so they agree on what "today" is also in the hours around midnight UTC.
+const TIME_ZONE = 'Europe/Amsterdam';
+process.env['TZ'] = TIME_ZONE;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -26,7 +30,7 @@ export default defineConfig({
     hasTouch: true,
     isMobile: false,
     locale: 'nl-NL',
-    timezoneId: 'Europe/Amsterdam',
+    timezoneId: TIME_ZONE,
     actionTimeout: 10_000,
     navigationTimeout: 20_000,
     trace: 'retain-on-failure',
