@@ -333,10 +333,33 @@ export function warmUpCharts(): void {
   }
 }
 
-/** Runs `fn` in an idle moment a while after the dashboard's code has loaded. */
-export function whenSettled(fn: () => void, delayMs = 1500): void {
-  setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 5000 });
-    else fn();
-  }, delayMs);
+/**
+ * Runs `fn` in an idle moment once someone has been signed in for `settleMs`: not while the PIN is
+ * typed or its request runs, nor while the first screens after sign-in are being built, when the
+ * code is often preloaded.
+ */
+export function whenSignedInAndSettled(
+  signedIn: () => boolean,
+  fn: () => void,
+  settleMs = 3000,
+  pollMs = 1000,
+): void {
+  let since: number | undefined;
+  const check = () => {
+    if (!signedIn()) {
+      since = undefined;
+      setTimeout(check, pollMs);
+      return;
+    }
+    since ??= Date.now();
+    const left = since + settleMs - Date.now();
+    if (left > 0) {
+      setTimeout(check, left);
+    } else if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(fn, { timeout: 5000 });
+    } else {
+      fn();
+    }
+  };
+  check();
 }

@@ -12,10 +12,11 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { DataService } from '../../services/data.service';
 import { ComponentsModule } from '../../shared/components.module';
 import { MonthCalendarModule } from '../month-calendar/month-calendar.module';
 import { RegistrationModalPageModule } from '../registration-modal/registration-modal.module';
-import { warmUpCharts, whenSettled } from './dashboard-charts';
+import { warmUpCharts, whenSignedInAndSettled } from './dashboard-charts';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { DashboardPage } from './dashboard.page';
 
@@ -42,7 +43,10 @@ import { DashboardPage } from './dashboard.page';
 })
 export class DashboardPageModule {
   constructor() {
-    // The module is created when its code is preloaded, well before the tab is first opened.
-    inject(NgZone).runOutsideAngular(() => whenSettled(warmUpCharts));
+    // The module is created when its code is preloaded, often on the PIN page before sign-in.
+    const data = inject(DataService);
+    inject(NgZone).runOutsideAngular(() =>
+      whenSignedInAndSettled(() => !!data.currentUser, warmUpCharts),
+    );
   }
 }
