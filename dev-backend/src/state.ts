@@ -149,7 +149,7 @@ export class State {
       return structuredClone(found);
     };
 
-    const today = new Date(this.now());
+    const today = dutchDay(this.now());
     let registrationId = 1;
     const seeds = structuredClone(userSeed) as SeedUser[];
     const hashes = await Promise.all(seeds.map(() => hashSecret(this.config.seedPassword)));
@@ -307,4 +307,20 @@ export class State {
     if (answer.remaining <= 0) this.queued.splice(i, 1);
     return answer;
   }
+}
+
+/**
+ * The calendar day in the Netherlands at `ms`, as a local midnight: the seeded diaries count
+ * their days from the day the app (on a Dutch phone) calls today, also in the hours when the
+ * server's own day differs.
+ */
+export function dutchDay(ms: number): Date {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'Europe/Amsterdam',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).formatToParts(new Date(ms));
+  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+  return new Date(part('year'), part('month') - 1, part('day'));
 }

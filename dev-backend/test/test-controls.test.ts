@@ -177,4 +177,22 @@ describe('seed', () => {
     const triggers = (await call('GET', '/api/triggers')).body.data;
     assert.ok(triggers.some((t: any) => t.title === 'Anders'));
   });
+
+  it('dates "today" by the Dutch day, also when the server is still on the day before', async () => {
+    // 23:30 UTC on 30 December is 00:30 on 31 December in Amsterdam.
+    const now = Date.UTC(2026, 11, 30, 23, 30);
+    const { call } = await setup({}, () => now);
+    const lotte = (
+      await call('POST', '/api/auth/login', {
+        email: 'lotte.mulder@example.nl',
+        password: SEED_PASSWORD,
+      })
+    ).body.user;
+    const days = lotte.registrations.map((r: any) => r.date.slice(0, 10));
+    assert.ok(days.includes('2026-12-31'), String(days));
+    assert.ok(
+      days.every((d: string) => d <= '2026-12-31'),
+      String(days),
+    );
+  });
 });
