@@ -110,6 +110,11 @@ export class QuestionnairePage implements OnInit {
   triggerAddable = '';
 
   sheetOpen = false;
+  /**
+   * The sheet's contents are built when it is first shown and kept from then on: built with the
+   * page they would lengthen the page's first task (right after sign-in, when the home opens it).
+   */
+  keepSheetMounted = false;
   datePickerOpen = false;
   /** The date picker's sheet is built with its first use: most registrations never open it. */
   datePickerUsed = false;
@@ -213,6 +218,7 @@ export class QuestionnairePage implements OnInit {
   }
 
   onSheetPresented(): void {
+    this.keepSheetMounted = true;
     this.analytics.setCurrentScreen(AnalyticsScreens.QUESTIONNAIRE);
   }
 
