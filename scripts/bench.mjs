@@ -194,6 +194,21 @@ function watchInput() {
   }
 }
 
+// Checks in every frame, once the input has come, whether the screen is ready, and notes the
+// time of the first frame in which it is.
+function watchReady(source) {
+  window.__readyAt = undefined;
+  const ready = (0, eval)(source);
+  const tick = () => {
+    if (window.__inputAt !== undefined && ready()) {
+      window.__readyAt = performance.now();
+    } else {
+      window.requestAnimationFrame(tick);
+    }
+  };
+  window.requestAnimationFrame(tick);
+}
+
 function isShown(el) {
   if (!el) return false;
   const box = el.getBoundingClientRect();
@@ -336,6 +351,15 @@ const dashboard = {
 // ---------------------------------------------------------------------------------------------
 // Timing
 
+/** The screen's ready test as page source, with the helpers it may call. */
+function readySource(screen) {
+  return `(() => {
+    const isShown = ${isShown};
+    const homeReady = ${homeReady};
+    return (${screen.ready})();
+  })`;
+}
+
 function newContext(browser) {
   return browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -358,6 +382,7 @@ async function timeScreen(browser, baseURL, screen) {
       await page.evaluate(observeLongTasks);
       await page.evaluate(() => performance.clearMeasures());
       await page.evaluate(watchInput);
+      await page.evaluate(watchReady, readySource(screen));
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       if (PROFILE_DIR) {
         await cdp.send('Profiler.enable');
@@ -371,15 +396,19 @@ async function timeScreen(browser, baseURL, screen) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       await page.goto(new URL(screen.path, baseURL).href, { waitUntil: 'commit' });
     }
-    const handle = await page.waitForFunction(
-      `(() => {
-        const isShown = ${isShown};
-        const homeReady = ${homeReady};
-        return (${screen.ready})() ? performance.now() : false;
-      })()`,
-      undefined,
-      { timeout: RUN_TIMEOUT_MS, polling: 'raf' },
-    );
+    const ready = readySource(screen);
+    // A tap's screen is watched from before the input, frame by frame, so the figure is the
+    // frame the screen first showed in, not when this script got round to looking after the
+    // input had been handled.
+    const handle = screen.act
+      ? await page.waitForFunction(() => window.__readyAt, undefined, {
+          timeout: RUN_TIMEOUT_MS,
+          polling: 100,
+        })
+      : await page.waitForFunction(`${ready}() ? performance.now() : false`, undefined, {
+          timeout: RUN_TIMEOUT_MS,
+          polling: 'raf',
+        });
     const readyAt = await handle.jsonValue();
     if (screen.act) {
       startedAt = await page.evaluate(() => window.__inputAt);
