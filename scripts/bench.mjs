@@ -434,11 +434,17 @@ async function timeScreen(browser, baseURL, screen) {
     }
     const blocking = tasks.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
     const longest = tasks.reduce((max, t) => Math.max(max, t.duration), 0);
+    // A screen can be ready in the frame before its first paint is recorded: wait for the entry.
     const paint = screen.act
       ? NaN
-      : await page.evaluate(
-          () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-        );
+      : await page
+          .waitForFunction(
+            () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+            undefined,
+            { timeout: 5_000 },
+          )
+          .then((h) => h.jsonValue())
+          .catch(() => NaN);
     const figures = screen.figures ? await page.evaluate(screen.figures) : {};
     return {
       ms: readyAt - startedAt,
