@@ -6,8 +6,8 @@ const chromium = findChromium();
 if (!chromium) throw new Error(NO_CHROMIUM_MESSAGE);
 
 const onCI = !!process.env['CI'];
-// The test code, the stand-in (which dates its seed by its own day) and the browsers share one
-// zone, so they agree on what "today" is also in the hours around midnight UTC.
+// The test code (which computes expected days in its own zone), the stand-in and the browsers
+// share one zone, so they agree on what "today" is also in the hours around midnight UTC.
 const TIME_ZONE = 'Europe/Amsterdam';
 process.env['TZ'] = TIME_ZONE;
 
