@@ -5,6 +5,7 @@ import { DashboardScreen, annaRegistrations, browserAge, seededDay } from './pag
 import { checkA11y } from './support/a11y';
 import { accounts } from './support/accounts';
 import { expect, test } from './support/fixtures';
+import { signIn } from './support/session';
 
 const SEVERITY = ['Geen', 'Mild', 'Matig', 'Ernstig'];
 const DURATION = ['0 uur', '< 4 uur', '4 - 12 uur', '12 > uur'];
@@ -100,6 +101,30 @@ test('the chart view shows the last week, and a longer period on its filter butt
   await periodButtons.nth(3).click();
   await expect(dashboard.barDays('severity')).toHaveText(expectedBars(183, 'level'));
   await checkA11y(page, 'dashboard charts, six months');
+});
+
+test('the dashboard built in an idle moment after sign-in stays out of sight and reach, then opens as it is', async ({
+  page,
+}) => {
+  const dashboard = new DashboardScreen(page);
+  await signIn(page, accounts.anna.email);
+  const ahead = page.locator('.dashboard-ahead');
+  await expect(ahead.locator('table.medication-table')).toHaveCount(2, { timeout: 15_000 });
+  await expect(ahead).toHaveJSProperty('inert', true);
+  await expect(ahead).toHaveCSS('visibility', 'hidden');
+  await checkA11y(page, 'home with the dashboard built ahead');
+
+  await dashboard.openTab();
+  await expect(ahead).toHaveCount(0);
+  await expect(page.locator('app-dashboard-tab app-dashboard')).toBeVisible();
+  await expect(dashboard.barDays('severity')).toHaveText(expectedBars(7, 'level'));
+  const chart = dashboard.graph.locator('.chart--fill canvas');
+  await expect.poll(async () => (await chart.boundingBox())?.height ?? 0).toBeGreaterThan(100);
+  await checkA11y(page, 'dashboard built ahead');
+
+  const periodButtons = dashboard.graph.locator('.periods ion-button');
+  await periodButtons.nth(1).click();
+  await expect(dashboard.barDays('severity')).toHaveText(expectedBars(31, 'level'));
 });
 
 test('a user without registrations sees empty tables under their headings and no pies', async ({

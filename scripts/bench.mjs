@@ -378,6 +378,8 @@ async function timeScreen(browser, baseURL, screen) {
     await screen.prepare?.(page, baseURL);
     const cdp = await context.newCDPSession(page);
     let startedAt = 0;
+    // A page built ahead in an idle moment made its figures before the tap.
+    const earlier = screen.act && screen.figures ? await page.evaluate(screen.figures) : {};
     if (screen.act) {
       await page.evaluate(observeLongTasks);
       await page.evaluate(() => performance.clearMeasures());
@@ -446,6 +448,9 @@ async function timeScreen(browser, baseURL, screen) {
           .then((h) => h.jsonValue())
           .catch(() => NaN);
     const figures = screen.figures ? await page.evaluate(screen.figures) : {};
+    for (const [key, value] of Object.entries(earlier)) {
+      if (!Number.isFinite(figures[key])) figures[key] = value;
+    }
     return {
       ms: readyAt - startedAt,
       paint,

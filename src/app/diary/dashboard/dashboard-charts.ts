@@ -16,16 +16,10 @@ import {
 import 'chartjs-adapter-date-fns';
 import ChartDataLabels from 'chartjs-plugin-datalabels';
 import type { Context } from 'chartjs-plugin-datalabels';
-import { format, subDays } from 'date-fns';
+import { format } from 'date-fns';
 import { nl } from 'date-fns/locale';
 
-import {
-  type PeriodStats,
-  type SeriesValue,
-  type TriggerCount,
-  computePeriodStats,
-} from '../dashboard-stats';
-import type { Registration } from '../../shared/records';
+import { type PeriodStats, type SeriesValue, type TriggerCount } from '../dashboard-stats';
 
 // Only what the dashboard draws; the value labels stay off the global registry so that only the
 // two day charts carry them.
@@ -300,37 +294,6 @@ export function redraw<T extends Chart | undefined>(
   previous?.destroy();
   if (!canvas || !config) return undefined;
   return new Chart(canvas, config);
-}
-
-/**
- * Computes the statistics of a small made-up diary and draws its day chart once on a canvas
- * outside the page, then throws both away: the code that the dashboard's first run goes through
- * is then already compiled when the tab is opened.
- */
-export function warmUpCharts(): void {
-  if (typeof OffscreenCanvas !== 'function') return;
-  const day = (daysAgo: number) => `${format(subDays(new Date(), daysAgo), 'yyyy-MM-dd')} 10:00:00`;
-  // One before the period, a migraine with a trigger and a pain killer, and other headache.
-  const diary = [
-    { id: -1, date: day(40), headache_type: 1, headache_level: 3 },
-    {
-      id: -2,
-      date: day(2),
-      headache_type: 1,
-      headache_level: 2,
-      headache_duration: 1,
-      triggers: [{ id: 1, title: 'Stress', pivot: {} }],
-      medications: [{ id: 1, title: 'Pijnstiller', category_id: 2, pivot: { count: 1 } }],
-    },
-    { id: -3, date: day(1), headache_type: 2, headache_level: 1, headache_duration: 2 },
-  ] as unknown as Registration[];
-  try {
-    const stats = computePeriodStats(diary, 7);
-    const canvas = new OffscreenCanvas(360, 260) as unknown as HTMLCanvasElement;
-    new Chart(canvas, severityDayChart(stats)).destroy();
-  } catch {
-    // Only a head start: the page computes and draws either way.
-  }
 }
 
 /**

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { DashboardPage } from './dashboard.page';
+import { DashboardTabPage } from './dashboard-tab.page';
 
-const routes: Routes = [{ path: '', component: DashboardPage }];
+const routes: Routes = [{ path: '', component: DashboardTabPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { NgModule, NgZone, inject } from '@angular/core';
+import { EnvironmentInjector, NgModule, NgZone, inject } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,8 +16,10 @@ import { DataService } from '../../services/data.service';
 import { ComponentsModule } from '../../shared/components.module';
 import { MonthCalendarModule } from '../month-calendar/month-calendar.module';
 import { RegistrationModalPageModule } from '../registration-modal/registration-modal.module';
-import { warmUpCharts, whenSignedInAndSettled } from './dashboard-charts';
+import { DashboardAhead } from './dashboard-ahead';
+import { whenSignedInAndSettled } from './dashboard-charts';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
+import { DashboardTabPage } from './dashboard-tab.page';
 import { DashboardPage } from './dashboard.page';
 
 @NgModule({
@@ -39,14 +41,20 @@ import { DashboardPage } from './dashboard.page';
     IonBadge,
     DashboardPageRoutingModule,
   ],
-  declarations: [DashboardPage],
+  declarations: [DashboardPage, DashboardTabPage],
 })
 export class DashboardPageModule {
   constructor() {
     // The module is created when its code is preloaded, often on the PIN page before sign-in.
+    // The dashboard is then built ahead, hidden, in idle moments a while after sign-in.
     const data = inject(DataService);
+    const ahead = inject(DashboardAhead);
+    const injector = inject(EnvironmentInjector);
     inject(NgZone).runOutsideAngular(() =>
-      whenSignedInAndSettled(() => !!data.currentUser, warmUpCharts),
+      whenSignedInAndSettled(
+        () => !!data.currentUser,
+        () => ahead.build(injector),
+      ),
     );
   }
 }

@@ -65,7 +65,7 @@ import {
   severityPie,
   triggerPieChart,
 } from './dashboard-charts';
-import { DeferredDrawing, type Drawing, afterPaint } from './deferred-drawing';
+import { DeferredDrawing, type Drawing, afterPaint, whenIdle } from './deferred-drawing';
 
 /** The parts of the page, in the order in which the first entry adds them. */
 enum Stage {
@@ -94,6 +94,8 @@ export const FIRST_CHART_MARK = 'cefalink:dashboard-first-chart';
   templateUrl: './dashboard.page.html',
   styleUrls: ['./dashboard.page.scss'],
   standalone: false,
+  // The tab's page holds this one, which may have been built before it.
+  host: { class: 'ion-page' },
 })
 export class DashboardPage implements OnDestroy {
   readonly data = inject(DataService);
@@ -120,6 +122,12 @@ export class DashboardPage implements OnDestroy {
   stage = Stage.Header;
   readonly Stage = Stage;
   private cancelStep?: () => void;
+  /** Built in idle moments before the person first opened the tab (see `buildAhead`). */
+  private ahead = false;
+  /** What the charts built ahead show: the data service's statistics and user, and the day. */
+  private builtFor?: { stats: unknown; user: unknown; day: string };
+  /** This entry shows what was built ahead as it is. */
+  private shownAhead = false;
 
   readonly periods = PERIODS;
   buttonActive = 0;
@@ -227,11 +235,36 @@ export class DashboardPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    // Built ahead from the same diary on the same day: the charts are there already, and show in
+    // the frame that shows the page.
+    this.shownAhead = this.ahead && this.stage >= Stage.All && this.showsCurrentData();
+    this.ahead = false;
+    this.builtFor = undefined;
+    if (this.shownAhead) {
+      performance.clearMarks(FIRST_CHART_MARK);
+      performance.mark(FIRST_CHART_MARK);
+    }
     this.setNavigationIcons();
     this.analytics.setCurrentScreen('/tabs/dashboard/graph');
   }
 
+  /**
+   * Builds the whole chart slide without showing or reporting it, each step in an idle moment,
+   * so the first opening of the tab can show it as it is.
+   */
+  buildAhead(): void {
+    this.ahead = true;
+    this.nextStep(() => {
+      this.show(Stage.Top);
+      this.init();
+    });
+  }
+
   ionViewDidEnter(): void {
+    if (this.shownAhead) {
+      this.shownAhead = false;
+      return;
+    }
     if (this.stage >= Stage.Top) {
       this.init();
       return;
@@ -242,11 +275,25 @@ export class DashboardPage implements OnDestroy {
     });
   }
 
-  /** Runs `fn` inside the zone in a task of its own once the page has painted. */
+  private showsCurrentData(): boolean {
+    const built = this.builtFor;
+    return (
+      !!built &&
+      this.buttonActive === 0 &&
+      built.stats === this.data.stats &&
+      built.user === this.data.currentUser &&
+      built.day === new Date().toDateString()
+    );
+  }
+
+  /**
+   * Runs `fn` inside the zone in a task of its own once the page has painted (in an idle moment
+   * while it is built ahead).
+   */
   private nextStep(fn: () => void): void {
     this.cancelStep?.();
     this.zone.runOutsideAngular(() => {
-      this.cancelStep = afterPaint(() => {
+      this.cancelStep = (this.ahead ? whenIdle : afterPaint)(() => {
         this.cancelStep = undefined;
         this.zone.run(fn);
       });
@@ -294,6 +341,9 @@ export class DashboardPage implements OnDestroy {
     const started = performance.now();
     const stats = computePeriodStats(this.registrations, days, new Date(), this.triggerImages);
     measure(STATS_MEASURE, started);
+    this.builtFor = this.ahead
+      ? { stats: this.data.stats, user: this.data.currentUser, day: new Date().toDateString() }
+      : undefined;
 
     const drawStarted = performance.now();
     this.periodStats = stats;
@@ -320,6 +370,8 @@ export class DashboardPage implements OnDestroy {
         ),
       ].filter(isDrawing);
     const drawnFirst = () => {
+      // Drawn ahead, the chart is not on screen yet: the tab's opening marks it.
+      if (this.ahead) return;
       performance.mark(FIRST_CHART_MARK);
       measure(DRAW_MEASURE, drawStarted);
     };

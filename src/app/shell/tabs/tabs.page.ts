@@ -1,4 +1,13 @@
-import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, inject } from '@angular/core';
+import {
+  type AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  type OnDestroy,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import {
   barChart,
@@ -11,17 +20,22 @@ import {
   homeOutline,
 } from 'ionicons/icons';
 
+const QUESTIONNAIRE_TAB = 'questionnaire';
+
 @Component({
   selector: 'app-tabs',
   templateUrl: './tabs.page.html',
   styleUrls: ['./tabs.page.scss'],
   standalone: false,
 })
-export class TabsPage implements AfterViewInit {
+export class TabsPage implements AfterViewInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly cdr = inject(ChangeDetectorRef);
 
   selectedTab = '';
+
+  @ViewChild(IonTabs) private tabs?: IonTabs;
+  private readonly deferTabSwitch = (event: Event) => this.onTabButtonClick(event);
 
   constructor() {
     addIcons({
@@ -43,6 +57,7 @@ export class TabsPage implements AfterViewInit {
   tabBarShown = false;
 
   ngAfterViewInit(): void {
+    this.host.nativeElement.addEventListener('ionTabButtonClick', this.deferTabSwitch, true);
     setTimeout(() => {
       this.tabBarShown = true;
       this.cdr.detectChanges();
@@ -64,6 +79,23 @@ export class TabsPage implements AfterViewInit {
         }
       }),
     );
+  }
+
+  ngOnDestroy(): void {
+    this.host.nativeElement.removeEventListener('ionTabButtonClick', this.deferTabSwitch, true);
+  }
+
+  /**
+   * A tab switch starts in a task after the tap's own, so the tapped button's pressed look is
+   * drawn at once and the new page in a frame of its own. The questionnaire's raised button keeps
+   * its own handling.
+   */
+  private onTabButtonClick(event: Event): void {
+    const tab = (event as CustomEvent<{ tab?: string } | undefined>).detail?.tab;
+    const tabs = this.tabs;
+    if (!tab || tab === QUESTIONNAIRE_TAB || !tabs) return;
+    event.stopPropagation();
+    setTimeout(() => void tabs.select(tab));
   }
 
   select(event: { tab: string }): void {

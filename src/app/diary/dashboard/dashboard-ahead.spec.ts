@@ -1,0 +1,144 @@
+import { EnvironmentInjector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { createModalControllerMock } from '../../../testing/overlay-controllers';
+import { createNavControllerMock } from '../../../testing/nav-controller';
+import { AnalyticsSinkService } from '../../platform/analytics-sink.service';
+import { createAnalyticsSinkServiceMock } from '../../platform/analytics-sink.service.mock';
+import { AnalyticsService } from '../../services/analytics.service';
+import { createAnalyticsServiceMock } from '../../services/analytics.service.mock';
+import { DataService } from '../../services/data.service';
+import { createDataServiceMock } from '../../services/data.service.mock';
+import { Registration, type User } from '../../shared/records';
+import { DashboardAhead } from './dashboard-ahead';
+import { DashboardPageModule } from './dashboard.module';
+import { DashboardPage, FIRST_CHART_MARK } from './dashboard.page';
+
+const user = (name: string) =>
+  ({
+    name,
+    medications: [],
+    registrations: [
+      new Registration({
+        id: 1,
+        date: new Date().toISOString().slice(0, 10) + ' 08:00:00',
+        headache: true,
+        headache_type: 1,
+        headache_level: 2,
+      }),
+    ],
+  }) as unknown as User;
+
+function setup() {
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const data = createDataServiceMock();
+  data.currentUser = user('Anna');
+  data.stats = { headacheDays: 1, registrationToday: true };
+  const analytics = createAnalyticsServiceMock();
+  TestBed.configureTestingModule({
+    imports: [DashboardPageModule],
+    providers: [
+      provideIonicAngular(),
+      provideRouter([]),
+      { provide: DataService, useValue: data },
+      { provide: AnalyticsService, useValue: analytics },
+      { provide: AnalyticsSinkService, useValue: createAnalyticsSinkServiceMock() },
+      { provide: ModalController, useValue: createModalControllerMock() },
+      { provide: NavController, useValue: createNavControllerMock() },
+    ],
+  });
+  const app = document.body.appendChild(document.createElement('ion-app'));
+  onTestFinished(() => app.remove());
+  const ahead = TestBed.inject(DashboardAhead);
+  ahead.build(TestBed.inject(EnvironmentInjector));
+  const box = () => app.querySelector<HTMLElement>('.dashboard-ahead');
+  const built = () =>
+    vi.waitFor(() => expect(box()?.querySelector('table.medication-table')).not.toBeNull(), {
+      timeout: 5000,
+    });
+  return { data, analytics, ahead, app, box, built };
+}
+
+/** Takes the page built ahead into a tab page of its own and enters it. */
+function enter(ahead: DashboardAhead) {
+  const parent = document.body.appendChild(document.createElement('div'));
+  onTestFinished(() => parent.remove());
+  const ref = ahead.take(parent);
+  if (!ref) return { parent, ref };
+  onTestFinished(() => ref.destroy());
+  const page = ref.instance;
+  const redraw = vi.spyOn(page, 'initializeCharts');
+  performance.clearMarks(FIRST_CHART_MARK);
+  page.ionViewWillEnter();
+  page.ionViewDidEnter();
+  return { parent, ref, page, redraw };
+}
+
+describe('DashboardAhead', () => {
+  it('builds the whole page hidden and out of reach, reporting no screen', async () => {
+    const { box, built, analytics } = setup();
+    await built();
+    expect(box()!.inert).toBe(true);
+    expect(box()!.style.visibility).toBe('hidden');
+    expect(box()!.querySelector('app-dashboard')).not.toBeNull();
+    expect(analytics.setCurrentScreen).not.toHaveBeenCalled();
+    expect(performance.getEntriesByName(FIRST_CHART_MARK)).toEqual([]);
+  });
+
+  it('hands the page over on the first entry, which shows it without drawing it again', async () => {
+    const { ahead, box, built, analytics } = setup();
+    await built();
+    const { parent, ref, page, redraw } = enter(ahead);
+    expect(ref!.componentType).toBe(DashboardPage);
+    expect(parent.querySelector('app-dashboard table.medication-table')).not.toBeNull();
+    expect(box()).toBeNull();
+    expect(redraw).not.toHaveBeenCalled();
+    expect(performance.getEntriesByName(FIRST_CHART_MARK)).toHaveLength(1);
+    expect(analytics.setCurrentScreen).toHaveBeenCalledExactlyOnceWith('/tabs/dashboard/graph');
+
+    // Later entries recompute as always.
+    page!.ionViewWillEnter();
+    page!.ionViewDidEnter();
+    expect(redraw).toHaveBeenCalledOnce();
+  });
+
+  it('draws anew when the diary changed since, and when the build was not finished', async () => {
+    const changed = setup();
+    await changed.built();
+    changed.data.stats = { headacheDays: 2, registrationToday: true };
+    expect(enter(changed.ahead).redraw).toHaveBeenCalledOnce();
+
+    TestBed.resetTestingModule();
+    const early = setup();
+    // Taken at once: the steps have not run yet.
+    const { page, parent } = enter(early.ahead);
+    expect(page).toBeDefined();
+    await vi.waitFor(() =>
+      expect(parent.querySelector('app-dashboard table.medication-table')).not.toBeNull(),
+    );
+    expect(performance.getEntriesByName(FIRST_CHART_MARK)).toHaveLength(1);
+  });
+
+  it('is dropped for another person, and when its person signs out before opening it', async () => {
+    const other = setup();
+    await other.built();
+    other.data.currentUser = user('Bram');
+    expect(enter(other.ahead).ref).toBeUndefined();
+    expect(other.box()).toBeNull();
+
+    TestBed.resetTestingModule();
+    const signedOut = setup();
+    await signedOut.built();
+    signedOut.data.currentUser = undefined;
+    await vi.waitFor(() => expect(signedOut.box()).toBeNull(), { timeout: 4000 });
+    // Nothing is built again afterwards.
+    signedOut.data.currentUser = user('Anna');
+    signedOut.ahead.build(TestBed.inject(EnvironmentInjector));
+    expect(signedOut.box()).toBeNull();
+  });
+});
