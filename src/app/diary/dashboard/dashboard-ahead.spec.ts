@@ -1,21 +1,9 @@
 import { EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { createModalControllerMock } from '../../../testing/overlay-controllers';
-import { createNavControllerMock } from '../../../testing/nav-controller';
-import { AnalyticsSinkService } from '../../platform/analytics-sink.service';
-import { createAnalyticsSinkServiceMock } from '../../platform/analytics-sink.service.mock';
-import { AnalyticsService } from '../../services/analytics.service';
-import { createAnalyticsServiceMock } from '../../services/analytics.service.mock';
-import { DataService } from '../../services/data.service';
-import { createDataServiceMock } from '../../services/data.service.mock';
+import { configureDashboardModule } from '../../../testing/dashboard-module';
 import { Registration, type User } from '../../shared/records';
 import { DashboardAhead } from './dashboard-ahead';
-import { DashboardPageModule } from './dashboard.module';
 import { DashboardPage, FIRST_CHART_MARK } from './dashboard.page';
 
 const user = (name: string) =>
@@ -34,23 +22,9 @@ const user = (name: string) =>
   }) as unknown as User;
 
 function setup() {
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  const data = createDataServiceMock();
-  data.currentUser = user('Anna');
-  data.stats = { headacheDays: 1, registrationToday: true };
-  const analytics = createAnalyticsServiceMock();
-  TestBed.configureTestingModule({
-    imports: [DashboardPageModule],
-    providers: [
-      provideIonicAngular(),
-      provideRouter([]),
-      { provide: DataService, useValue: data },
-      { provide: AnalyticsService, useValue: analytics },
-      { provide: AnalyticsSinkService, useValue: createAnalyticsSinkServiceMock() },
-      { provide: ModalController, useValue: createModalControllerMock() },
-      { provide: NavController, useValue: createNavControllerMock() },
-    ],
+  const { data, analytics } = configureDashboardModule(user('Anna'), {
+    headacheDays: 1,
+    registrationToday: true,
   });
   const app = document.body.appendChild(document.createElement('ion-app'));
   onTestFinished(() => app.remove());

@@ -1,20 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { createModalControllerMock } from '../../../testing/overlay-controllers';
-import { createNavControllerMock } from '../../../testing/nav-controller';
-import { AnalyticsSinkService } from '../../platform/analytics-sink.service';
-import { createAnalyticsSinkServiceMock } from '../../platform/analytics-sink.service.mock';
-import { AnalyticsService } from '../../services/analytics.service';
-import { createAnalyticsServiceMock } from '../../services/analytics.service.mock';
-import { DataService } from '../../services/data.service';
-import { createDataServiceMock } from '../../services/data.service.mock';
+import { configureDashboardModule } from '../../../testing/dashboard-module';
 import { type Medication, Registration, type User } from '../../shared/records';
 import { RegistrationModalPage } from '../registration-modal/registration-modal.page';
-import { DashboardPageModule } from './dashboard.module';
 import { DashboardPage, FIRST_CHART_MARK } from './dashboard.page';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -32,28 +20,10 @@ const med = (id: number, category: 1 | 2 | 3 | 4, count: number): Medication => 
 });
 
 async function setup(registrations: Registration[], { calendar = false } = {}) {
-  // jsdom draws nothing; the charts are checked in the browser tests.
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  const data = createDataServiceMock();
-  data.currentUser = { name: 'Anna', registrations, medications: [] } as unknown as User;
-  data.stats = { headacheDays: 2, registrationToday: false };
-  const analytics = createAnalyticsServiceMock();
-  const sink = createAnalyticsSinkServiceMock();
-  const modalCtrl = createModalControllerMock();
-  const nav = createNavControllerMock();
-  TestBed.configureTestingModule({
-    imports: [DashboardPageModule],
-    providers: [
-      provideIonicAngular(),
-      provideRouter([]),
-      { provide: DataService, useValue: data },
-      { provide: AnalyticsService, useValue: analytics },
-      { provide: AnalyticsSinkService, useValue: sink },
-      { provide: ModalController, useValue: modalCtrl },
-      { provide: NavController, useValue: nav },
-    ],
-  });
+  const { data, analytics, sink, modalCtrl, nav } = configureDashboardModule(
+    { name: 'Anna', registrations, medications: [] } as unknown as User,
+    { headacheDays: 2, registrationToday: false },
+  );
   const fixture = TestBed.createComponent(DashboardPage);
   fixture.detectChanges();
   const page = fixture.componentInstance;
