@@ -363,3 +363,41 @@ test('a save reply without the registration keeps the note under the stored regi
   const notes = await deviceValue<Record<string, string>>(page, 'registration_notes');
   expect(Object.entries(notes ?? {})).toEqual([[expect.stringMatching(/^\d+$/), 'Rustige dag']]);
 });
+
+test('built out of sight after sign-in, the first opening shows a clean first question', async ({
+  page,
+  backend,
+}) => {
+  // Lotte registered today: the home does not open the questionnaire, so the app builds it
+  // once out of sight a few seconds after sign-in and throws it away.
+  await page.addInitScript(() => {
+    const seen = { built: false, gone: false, shown: false };
+    (window as unknown as { __warmUp: typeof seen }).__warmUp = seen;
+    new MutationObserver(() => {
+      const inside = document.querySelector('[inert][aria-hidden="true"] app-questionnaire');
+      seen.built ||= !!inside;
+      seen.gone ||= seen.built && !document.querySelector('app-questionnaire');
+      for (const title of document.querySelectorAll('h2.step-title')) {
+        seen.shown ||= title.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await signIn(page, accounts.lotte.email);
+  const warmUp = () => page.evaluate(() => (window as unknown as { __warmUp: object }).__warmUp);
+  await expect.poll(warmUp, { timeout: 15_000 }).toEqual({ built: true, gone: true, shown: false });
+  const recorded = () => page.evaluate(() => window.__cefalinkAnalytics?.() ?? []);
+  expect((await recorded()).filter((r) => r.name === '/tabs/questionnaire')).toEqual([]);
+  expect(await backend.requests('GET', '/api/triggers')).toEqual([]);
+
+  await page.locator('ion-tab-button[tab="questionnaire"]').click();
+  await expectStep(page, 'Hallo Lotte, heb je vandaag hoofdpijn gehad?');
+  await expect(page.locator('app-questionnaire')).toHaveCount(1);
+  await expect(sheet(page).getByRole('button', { name: 'Ja', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+  await expect
+    .poll(async () => (await recorded()).filter((r) => r.name === '/tabs/questionnaire'))
+    .toHaveLength(1);
+  await expect.poll(async () => (await backend.requests('GET', '/api/triggers')).length).toBe(1);
+});

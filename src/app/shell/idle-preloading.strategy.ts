@@ -27,6 +27,37 @@ export function afterPaintWhenIdle(): Promise<void> {
 }
 
 /**
+ * Runs `fn` in an idle moment once someone has been signed in for `settleMs`: not while the PIN is
+ * typed or its request runs, nor while the first screens after sign-in are being built, when the
+ * code is often preloaded.
+ */
+export function whenSignedInAndSettled(
+  signedIn: () => boolean,
+  fn: () => void,
+  settleMs = 3000,
+  pollMs = 1000,
+): void {
+  let since: number | undefined;
+  const check = () => {
+    if (!signedIn()) {
+      since = undefined;
+      setTimeout(check, pollMs);
+      return;
+    }
+    since ??= Date.now();
+    const left = since + settleMs - Date.now();
+    if (left > 0) {
+      setTimeout(check, left);
+    } else if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(fn, { timeout: 5000 });
+    } else {
+      fn();
+    }
+  };
+  check();
+}
+
+/**
  * Loads the modules of routes marked with `PRELOAD` or `PRELOAD_FIRST` one at a time, each in
  * an idle moment after the screen has painted, so the first screen is not held up and no later
  * tap waits for them. A module's child routes queue up once it has loaded.

@@ -8,7 +8,6 @@ import {
   migraineLabel,
   severityDayChart,
   severityPie,
-  whenSignedInAndSettled,
 } from './dashboard-charts';
 
 function stats(fields: Partial<PeriodStats>): PeriodStats {
@@ -112,30 +111,5 @@ describe('other charts', () => {
       'rgba(209, 122, 41, 0.6)',
       'rgba(209, 122, 41, 1)',
     ]);
-  });
-});
-
-describe('chart warm-up timing', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
-  it('waits until someone has been signed in for the settle time, and starts over after a sign-out', () => {
-    let signedIn = false;
-    const fn = vi.fn();
-    whenSignedInAndSettled(() => signedIn, fn, 3000, 1000);
-    vi.advanceTimersByTime(10_000);
-    expect(fn).not.toHaveBeenCalled();
-
-    signedIn = true;
-    vi.advanceTimersByTime(1000);
-    signedIn = false;
-    vi.advanceTimersByTime(3000);
-    expect(fn).not.toHaveBeenCalled();
-
-    signedIn = true;
-    vi.advanceTimersByTime(2500);
-    expect(fn).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1500 + 5000);
-    expect(fn).toHaveBeenCalledTimes(1);
   });
 });

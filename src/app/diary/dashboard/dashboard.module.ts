@@ -14,10 +14,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { DataService } from '../../services/data.service';
 import { ComponentsModule } from '../../shared/components.module';
+import { whenSignedInAndSettled } from '../../shell/idle-preloading.strategy';
 import { MonthCalendarModule } from '../month-calendar/month-calendar.module';
 import { RegistrationModalPageModule } from '../registration-modal/registration-modal.module';
 import { DashboardAhead } from './dashboard-ahead';
-import { whenSignedInAndSettled } from './dashboard-charts';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { DashboardTabPage } from './dashboard-tab.page';
 import { DashboardPage } from './dashboard.page';

@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { EnvironmentInjector, NgModule, NgZone, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -18,9 +18,12 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { DataService } from '../../services/data.service';
+import { whenSignedInAndSettled } from '../../shell/idle-preloading.strategy';
 import { RegistrationMedicationModalPageModule } from '../registration-medication-modal/registration-medication-modal.module';
 import { QuestionnairePageRoutingModule } from './questionnaire-routing.module';
 import { QuestionnairePage } from './questionnaire.page';
+import { warmUpQuestionnaire } from './questionnaire-warm-up';
 
 @NgModule({
   imports: [
@@ -47,4 +50,20 @@ import { QuestionnairePage } from './questionnaire.page';
   ],
   declarations: [QuestionnairePage],
 })
-export class QuestionnairePageModule {}
+export class QuestionnairePageModule {
+  constructor() {
+    // The module is created when its code is preloaded; both questionnaire routes load it.
+    if (warmUpPlanned) return;
+    warmUpPlanned = true;
+    const data = inject(DataService);
+    const injector = inject(EnvironmentInjector);
+    inject(NgZone).runOutsideAngular(() =>
+      whenSignedInAndSettled(
+        () => !!data.currentUser,
+        () => void warmUpQuestionnaire(injector),
+      ),
+    );
+  }
+}
+
+let warmUpPlanned = false;

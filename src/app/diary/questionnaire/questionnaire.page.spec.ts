@@ -114,10 +114,6 @@ function setup(
   });
   const backend = TestBed.inject(HttpTestingController);
   const page = TestBed.runInInjectionContext(() => new QuestionnairePage());
-  page.ngOnInit();
-  if (opts.triggersAnswered !== false) {
-    backend.expectOne(AppConstants.TRIGGERS_URL).flush({ data: TRIGGERS });
-  }
 
   /** Taps the answer with this text on the step shown now. */
   async function tap(text: string) {
@@ -152,6 +148,7 @@ function setup(
     cdr,
     loadingCtrl,
     backend,
+    answerTriggers: opts.triggersAnswered !== false,
     tap,
     closeModal,
     events,
@@ -163,6 +160,11 @@ type Setup = ReturnType<typeof setup>;
 async function enter(s: Setup) {
   await s.page.ionViewWillEnter();
   s.page.onSheetPresented();
+  if (s.answerTriggers) {
+    for (const request of s.backend.match(AppConstants.TRIGGERS_URL)) {
+      request.flush({ data: TRIGGERS });
+    }
+  }
 }
 
 async function walkToNote(s: Setup) {
@@ -599,18 +601,27 @@ describe('QuestionnairePage entries and exits', () => {
     );
   });
 
-  it('sends one trigger request when the first entry comes before its reply', async () => {
+  it('asks for the triggers once, when the sheet has shown, not while the page is built', async () => {
     const s = setup({ triggersAnswered: false });
-    await enter(s);
+    await s.page.ionViewWillEnter();
+    s.backend.expectNone(AppConstants.TRIGGERS_URL);
+    s.page.onSheetPresented();
+    s.page.onSheetPresented();
     s.backend.expectOne(AppConstants.TRIGGERS_URL).flush({ data: TRIGGERS });
     await settle();
     expect(s.page.triggerChoices.map((t) => t.title)).toEqual(['Stress', 'Slaaptekort']);
   });
 
-  it('asks for the triggers again on entry when the first request failed', async () => {
-    const s = setup();
+  it('asks for the triggers again on the next showing when the request failed', async () => {
+    const s = setup({ triggersAnswered: false });
+    await enter(s);
+    s.backend
+      .expectOne(AppConstants.TRIGGERS_URL)
+      .flush({ error: 'kapot' }, { status: 500, statusText: 'Server Error' });
     await settle();
-    s.page.triggers = [];
+    expect(s.page.triggerChoices).toEqual([]);
+    await s.page.cancel();
+    s.page.ionViewWillLeave();
     await enter(s);
     s.backend.expectOne(AppConstants.TRIGGERS_URL).flush({ data: TRIGGERS });
     await settle();

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { ChangeDetectorRef, Component, DOCUMENT, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DOCUMENT, DestroyRef, inject } from '@angular/core';
 import { ActivatedRoute, type ActivatedRouteSnapshot, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -81,7 +81,7 @@ interface DateOptions {
   styleUrls: ['./questionnaire.page.scss'],
   standalone: false,
 })
-export class QuestionnairePage implements OnInit {
+export class QuestionnairePage {
   private readonly http = inject(HttpClient);
   private readonly data = inject(DataService);
   private readonly analytics = inject(AnalyticsService);
@@ -145,10 +145,6 @@ export class QuestionnairePage implements OnInit {
     }
   }
 
-  ngOnInit(): void {
-    void this.loadTriggers();
-  }
-
   async ionViewWillEnter(): Promise<void> {
     this.onScreen = true;
     if (this.openedAhead) {
@@ -203,9 +199,6 @@ export class QuestionnairePage implements OnInit {
     this.saving = false;
     this.dateOptions = todayOptions();
     APP_FLAGS.QUESTIONNAIRESKIP = false;
-    if (!this.triggers.length) {
-      void this.loadTriggers();
-    }
     await this.loadQuestionnaire();
   }
 
@@ -220,6 +213,11 @@ export class QuestionnairePage implements OnInit {
   onSheetPresented(): void {
     this.keepSheetMounted = true;
     this.analytics.setCurrentScreen(AnalyticsScreens.QUESTIONNAIRE);
+    // Asked for once the sheet is on screen, not while it is being built; the trigger step is
+    // several steps away. Asked again on a later showing when the list did not come.
+    if (!this.triggers.length) {
+      void this.loadTriggers();
+    }
   }
 
   /** However the sheet went (a swipe, the escape key, our own close), the page is left. */
@@ -242,7 +240,7 @@ export class QuestionnairePage implements OnInit {
     this.registration = new Registration();
   }
 
-  /** One request at a time: the page's creation and its first entry both ask for the list. */
+  /** One request at a time. */
   loadTriggers(): Promise<void> {
     this.triggersLoad ??= fetchTriggers(this.http)
       .then((list) => {
