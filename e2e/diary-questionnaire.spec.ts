@@ -55,7 +55,21 @@ test('the full road: answers, medication amounts, triggers and a note that stays
   page,
   backend,
 }) => {
+  // The PIN set-up's toast lies over the sheet for a while after sign-in; checked while it fades
+  // in or out, its text has not its contrast. The checks below wait until it has come and gone.
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('ion-toast')) {
+        (window as unknown as { __toastSeen: boolean }).__toastSeen = true;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
   await signIn(page, accounts.anna.email, 'questionnaire');
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __toastSeen?: boolean }).__toastSeen &&
+      !document.querySelector('ion-toast'),
+  );
   await expectStep(page, 'Hallo Anna, heb je vandaag hoofdpijn gehad?');
   await checkA11y(page, 'questionnaire: headache');
 
