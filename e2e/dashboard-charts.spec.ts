@@ -112,6 +112,8 @@ test('the dashboard built in an idle moment after sign-in stays out of sight and
   await expect(ahead.locator('table.medication-table')).toHaveCount(2, { timeout: 15_000 });
   await expect(ahead).toHaveJSProperty('inert', true);
   await expect(ahead).toHaveCSS('visibility', 'hidden');
+  // Once built, the browser no longer styles or lays it out.
+  await expect(ahead).toHaveCSS('content-visibility', 'hidden');
   await checkA11y(page, 'home with the dashboard built ahead');
 
   await dashboard.openTab();

@@ -1,4 +1,4 @@
-import { EnvironmentInjector } from '@angular/core';
+import { ApplicationRef, EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { configureDashboardModule } from '../../../testing/dashboard-module';
@@ -67,7 +67,11 @@ describe('DashboardAhead', () => {
   it('hands the page over on the first entry, which shows it without drawing it again', async () => {
     const { ahead, box, built, analytics } = setup();
     await built();
+    // Checked with the application's views only from the hand-over on.
+    const appRef = TestBed.inject(ApplicationRef);
+    const views = appRef.viewCount;
     const { parent, ref, page, redraw } = enter(ahead);
+    expect(appRef.viewCount).toBe(views + 1);
     expect(ref!.componentType).toBe(DashboardPage);
     expect(parent.querySelector('app-dashboard table.medication-table')).not.toBeNull();
     expect(box()).toBeNull();

@@ -10,6 +10,7 @@ import {
 
 import { DataService } from '../../services/data.service';
 import { DashboardPage } from './dashboard.page';
+import { whenIdle } from './deferred-drawing';
 
 /** How often a page built ahead checks that its person is still signed in. */
 const OWNER_CHECK_MS = 2000;
@@ -46,12 +47,21 @@ export class DashboardAhead {
       contain: 'strict',
     });
     app.appendChild(box);
+    // Not among the application's views until it is taken: each step updates it itself, and
+    // the app's own updates meanwhile need not look at it.
     this.zone.run(() => {
       const ref = createComponent(DashboardPage, { environmentInjector: injector });
       box.appendChild(ref.location.nativeElement);
-      this.appRef.attachView(ref.hostView);
       ref.changeDetectorRef.detectChanges();
-      ref.instance.buildAhead();
+      void ref.instance.buildAhead().then(() =>
+        this.zone.runOutsideAngular(() =>
+          // Once the charts near the top are drawn, the browser stops styling and laying out
+          // the hidden page, so that it adds nothing to the frames of the screens in use.
+          whenIdle(() => {
+            if (this.box === box) box.style.contentVisibility = 'hidden';
+          }),
+        ),
+      );
       this.ref = ref;
     });
     this.box = box;
@@ -68,7 +78,10 @@ export class DashboardAhead {
     const ref = this.ref;
     const current = !!ref && this.data.currentUser === this.owner;
     // Out of its hiding place before that goes, so its elements are moved only once.
-    if (current) parent.appendChild(ref.location.nativeElement);
+    if (current) {
+      parent.appendChild(ref.location.nativeElement);
+      this.appRef.attachView(ref.hostView);
+    }
     this.release(current ? undefined : ref);
     return current ? ref : undefined;
   }

@@ -29,7 +29,6 @@ export class DashboardTabPage implements OnDestroy {
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     const ahead = inject(DashboardAhead).take(host);
     if (ahead) {
-      // Already checked with the application's views.
       this.ref = ahead;
     } else {
       this.ref = createComponent(DashboardPage, {

@@ -128,6 +128,8 @@ export class DashboardPage implements OnDestroy {
   private builtFor?: { stats: unknown; user: unknown; day: string };
   /** This entry shows what was built ahead as it is. */
   private shownAhead = false;
+  /** Called once the build ahead has added the last part of the page. */
+  private builtAhead?: () => void;
 
   readonly periods = PERIODS;
   buttonActive = 0;
@@ -252,12 +254,14 @@ export class DashboardPage implements OnDestroy {
    * Builds the whole chart slide without showing or reporting it, each step in an idle moment,
    * so the first opening of the tab can show it as it is.
    */
-  buildAhead(): void {
+  buildAhead(): Promise<void> {
     this.ahead = true;
+    const built = new Promise<void>((resolve) => (this.builtAhead = resolve));
     this.nextStep(() => {
       this.show(Stage.Top);
       this.init();
     });
+    return built;
   }
 
   ionViewDidEnter(): void {
@@ -396,6 +400,7 @@ export class DashboardPage implements OnDestroy {
           this.show(stage);
           this.zone.runOutsideAngular(() => this.drawing.add(drawings(), root));
           if (i + 1 < steps.length) step(i + 1);
+          else this.builtAhead?.();
         });
       this.drawing.run(first ? [first] : [], root, () => {
         drawnFirst();
