@@ -343,6 +343,17 @@ const dashboard = {
     performance.getEntriesByName('cefalink:dashboard-first-chart').length > 0 ||
     performance.getEntriesByName('cefalink:dashboard-draw').length > 0,
   settle: SETTLE_MS,
+  // A page built ahead in an idle moment shows its charts without computing them again, so the
+  // statistics are timed on the first period button, which computes them anew.
+  afterwards: async (page) => {
+    await page.evaluate(() => performance.clearMeasures('cefalink:dashboard-stats'));
+    await tap(page, page.locator('app-dashboard .periods ion-button').first());
+    await page.waitForFunction(
+      () => performance.getEntriesByName('cefalink:dashboard-stats').length > 0,
+      undefined,
+      { timeout: RUN_TIMEOUT_MS },
+    );
+  },
   figures: () => ({
     statistics: performance.getEntriesByName('cefalink:dashboard-stats').at(-1)?.duration ?? NaN,
   }),
@@ -378,8 +389,6 @@ async function timeScreen(browser, baseURL, screen) {
     await screen.prepare?.(page, baseURL);
     const cdp = await context.newCDPSession(page);
     let startedAt = 0;
-    // A page built ahead in an idle moment made its figures before the tap.
-    const earlier = screen.act && screen.figures ? await page.evaluate(screen.figures) : {};
     if (screen.act) {
       await page.evaluate(observeLongTasks);
       await page.evaluate(() => performance.clearMeasures());
@@ -447,10 +456,9 @@ async function timeScreen(browser, baseURL, screen) {
           )
           .then((h) => h.jsonValue())
           .catch(() => NaN);
+    // Still on the slowed CPU, after the window the long tasks are counted in.
+    await screen.afterwards?.(page);
     const figures = screen.figures ? await page.evaluate(screen.figures) : {};
-    for (const [key, value] of Object.entries(earlier)) {
-      if (!Number.isFinite(figures[key])) figures[key] = value;
-    }
     return {
       ms: readyAt - startedAt,
       paint,
