@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { configureDashboardModule } from '../../../testing/dashboard-module';
 import { Registration, type User } from '../../shared/records';
+import { TabPreviews } from '../../shell/tabs/tab-previews';
 import { DashboardAhead } from './dashboard-ahead';
 import { DashboardPage, FIRST_CHART_MARK } from './dashboard.page';
 
@@ -57,9 +58,8 @@ describe('DashboardAhead', () => {
   it('builds the whole page hidden and out of reach, reporting no screen', async () => {
     const { box, built, analytics } = setup();
     await built();
-    expect(box()!.inert).toBe(true);
-    expect(box()!.style.visibility).toBe('hidden');
-    expect(box()!.querySelector('app-dashboard')).not.toBeNull();
+    expect(box()!.style.opacity).toBe('0');
+    expect(box()!.querySelector('app-dashboard')!.hasAttribute('inert')).toBe(true);
     expect(analytics.setCurrentScreen).not.toHaveBeenCalled();
     expect(performance.getEntriesByName(FIRST_CHART_MARK)).toEqual([]);
   });
@@ -74,6 +74,7 @@ describe('DashboardAhead', () => {
     expect(appRef.viewCount).toBe(views + 1);
     expect(ref!.componentType).toBe(DashboardPage);
     expect(parent.querySelector('app-dashboard table.medication-table')).not.toBeNull();
+    expect(parent.querySelector('app-dashboard')!.hasAttribute('inert')).toBe(false);
     expect(box()).toBeNull();
     expect(redraw).not.toHaveBeenCalled();
     expect(performance.getEntriesByName(FIRST_CHART_MARK)).toHaveLength(1);
@@ -83,6 +84,43 @@ describe('DashboardAhead', () => {
     page!.ionViewWillEnter();
     page!.ionViewDidEnter();
     expect(redraw).toHaveBeenCalledOnce();
+  });
+
+  it('shows itself over the tab area on the tap, once built, until the tab takes it', async () => {
+    const { ahead, box, built, data } = setup();
+    const area = document.body.appendChild(document.createElement('div'));
+    onTestFinished(() => area.remove());
+    vi.spyOn(area, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 390, 788));
+    const previews = TestBed.inject(TabPreviews);
+    previews.area = area;
+    await built();
+    const show = () => previews.show('dashboard');
+    const hide = await vi.waitFor(() => show() ?? expect.fail('not shown'), { timeout: 4000 });
+    const style = box()!.style;
+    expect([style.opacity, style.pointerEvents, style.top, style.height]).toEqual([
+      '',
+      'auto',
+      '0px',
+      '788px',
+    ]);
+    expect(box()!.querySelector('app-dashboard')!.hasAttribute('inert')).toBe(true);
+    expect(performance.getEntriesByName(FIRST_CHART_MARK)).toHaveLength(1);
+
+    // A tab that does not open hides it again; it shows nothing out of date.
+    hide();
+    expect([style.opacity, style.pointerEvents]).toEqual(['0', 'none']);
+    const stats = data.stats;
+    data.stats = { headacheDays: 2, registrationToday: true };
+    expect(show()).toBeUndefined();
+    data.stats = stats;
+
+    // Taken while shown: the entry does not draw again.
+    show();
+    const { page, redraw } = enter(ahead);
+    expect(page).toBeDefined();
+    expect(box()).toBeNull();
+    expect(redraw).not.toHaveBeenCalled();
+    expect(show()).toBeUndefined();
   });
 
   it('draws anew when the diary changed since, and when the build was not finished', async () => {

@@ -9,26 +9,32 @@ import {
 } from '@angular/core';
 
 import { DataService } from '../../services/data.service';
+import { TabPreviews } from '../../shell/tabs/tab-previews';
 import { DashboardPage } from './dashboard.page';
 import { whenIdle } from './deferred-drawing';
 
 /** How often a page built ahead checks that its person is still signed in. */
 const OWNER_CHECK_MS = 2000;
+const DASHBOARD_TAB = 'dashboard';
 
 /**
  * Builds the dashboard once, hidden, in idle moments after sign-in, and hands it to the tab's page
  * when the person first opens the tab, so that opening shows the charts at once. Nothing of it is
- * shown, reachable or reported before then; it is dropped when its person signs out.
+ * shown, reachable or reported before then; it is dropped when its person signs out. Built, it
+ * shows itself over the tab area when the tab's button is tapped, until the tab's page takes it.
  */
 @Injectable({ providedIn: 'root' })
 export class DashboardAhead {
   private readonly appRef = inject(ApplicationRef);
   private readonly data = inject(DataService);
   private readonly zone = inject(NgZone);
+  private readonly previews = inject(TabPreviews);
   private ref?: ComponentRef<DashboardPage>;
   private box?: HTMLElement;
   private owner?: unknown;
   private ownerCheck?: ReturnType<typeof setTimeout>;
+  private built = false;
+  private unregister?: () => void;
   /** The tab has been opened (or the page built ahead has been dropped): nothing more to do. */
   private done = false;
 
@@ -37,28 +43,41 @@ export class DashboardAhead {
     if (this.done || this.ref || !app || !this.data.currentUser) return;
     const box = document.createElement('div');
     box.className = 'dashboard-ahead';
-    box.inert = true;
     Object.assign(box.style, {
       position: 'absolute',
       inset: '0',
-      visibility: 'hidden',
+      // Hidden by opacity rather than visibility, which every element in it would inherit, so
+      // that showing it asks no new styles of them.
+      opacity: '0',
       pointerEvents: 'none',
       zIndex: '-1',
       contain: 'strict',
     });
+    // Laid out where the tab shows it, so showing it there needs no new layout.
+    const area = this.previews.areaRect();
+    if (area) place(box, area);
     app.appendChild(box);
     // Not among the application's views until it is taken: each step updates it itself, and
     // the app's own updates meanwhile need not look at it.
     this.zone.run(() => {
       const ref = createComponent(DashboardPage, { environmentInjector: injector });
-      box.appendChild(ref.location.nativeElement);
+      const page = ref.location.nativeElement as HTMLElement;
+      // Out of reach of keyboard, touch and screen readers until the tab's page takes it.
+      page.toggleAttribute('inert', true);
       ref.changeDetectorRef.detectChanges();
+      box.appendChild(page);
+      // Joining the document here, the header's second toolbar is left undrawn (as if it had
+      // never joined), and with it the segment; joining again draws it, as the tab's move did.
+      page.remove();
+      box.appendChild(page);
       void ref.instance.buildAhead().then(() =>
         this.zone.runOutsideAngular(() =>
           // Once the charts near the top are drawn, the browser stops styling and laying out
           // the hidden page, so that it adds nothing to the frames of the screens in use.
           whenIdle(() => {
-            if (this.box === box) box.style.contentVisibility = 'hidden';
+            if (this.box !== box) return;
+            box.style.contentVisibility = 'hidden';
+            this.built = true;
           }),
         ),
       );
@@ -66,7 +85,36 @@ export class DashboardAhead {
     });
     this.box = box;
     this.owner = this.data.currentUser;
+    this.unregister = this.previews.register(DASHBOARD_TAB, (rect) => this.preview(rect));
     this.zone.runOutsideAngular(() => this.checkOwnerSoon());
+  }
+
+  /**
+   * Shows the page built ahead over the tab area when it shows what the tab would; returns what
+   * hides it again. The page stays out of reach meanwhile, and the box catches the taps on it,
+   * so that none reach the page beneath.
+   */
+  private preview(area: DOMRect): (() => void) | undefined {
+    const { ref, box } = this;
+    if (!ref || !box || !this.built || this.data.currentUser !== this.owner) return undefined;
+    if (!ref.instance.showsAsBuilt()) return undefined;
+    place(box, area);
+    const hidden = {
+      opacity: '0',
+      contentVisibility: 'hidden',
+      pointerEvents: 'none',
+      zIndex: '-1',
+    };
+    Object.assign(box.style, {
+      opacity: '',
+      contentVisibility: '',
+      pointerEvents: 'auto',
+      zIndex: '10',
+    });
+    ref.instance.markShown();
+    return () => {
+      if (this.box === box) Object.assign(box.style, hidden);
+    };
   }
 
   /**
@@ -79,7 +127,9 @@ export class DashboardAhead {
     const current = !!ref && this.data.currentUser === this.owner;
     // Out of its hiding place before that goes, so its elements are moved only once.
     if (current) {
-      parent.appendChild(ref.location.nativeElement);
+      const page = ref.location.nativeElement as HTMLElement;
+      page.removeAttribute('inert');
+      parent.appendChild(page);
       this.appRef.attachView(ref.hostView);
     }
     this.release(current ? undefined : ref);
@@ -100,10 +150,33 @@ export class DashboardAhead {
 
   private release(destroy: ComponentRef<DashboardPage> | undefined): void {
     clearTimeout(this.ownerCheck);
+    this.unregister?.();
+    this.unregister = undefined;
+    this.built = false;
     destroy?.destroy();
     this.box?.remove();
     this.ref = undefined;
     this.box = undefined;
     this.owner = undefined;
+  }
+}
+
+/** Puts `box` where `area` is on the screen, when it is not there already. */
+function place(box: HTMLElement, area: DOMRect): void {
+  const style = {
+    inset: 'auto',
+    left: `${area.left}px`,
+    top: `${area.top}px`,
+    width: `${area.width}px`,
+    height: `${area.height}px`,
+  };
+  const current = box.style;
+  if (
+    current.left !== style.left ||
+    current.top !== style.top ||
+    current.width !== style.width ||
+    current.height !== style.height
+  ) {
+    Object.assign(current, style);
   }
 }

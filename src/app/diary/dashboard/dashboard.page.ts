@@ -239,13 +239,10 @@ export class DashboardPage implements OnDestroy {
   ionViewWillEnter(): void {
     // Built ahead from the same diary on the same day: the charts are there already, and show in
     // the frame that shows the page.
-    this.shownAhead = this.ahead && this.stage >= Stage.All && this.showsCurrentData();
+    this.shownAhead = this.showsAsBuilt();
     this.ahead = false;
     this.builtFor = undefined;
-    if (this.shownAhead) {
-      performance.clearMarks(FIRST_CHART_MARK);
-      performance.mark(FIRST_CHART_MARK);
-    }
+    if (this.shownAhead) this.markShown();
     this.setNavigationIcons();
     this.analytics.setCurrentScreen('/tabs/dashboard/graph');
   }
@@ -277,6 +274,17 @@ export class DashboardPage implements OnDestroy {
       this.show(Stage.Top);
       this.init();
     });
+  }
+
+  /** Built ahead, complete, from the same diary on the same day. */
+  showsAsBuilt(): boolean {
+    return this.ahead && this.stage >= Stage.All && this.showsCurrentData();
+  }
+
+  /** Marks the first chart as shown, for a page built ahead that is now on screen. */
+  markShown(): void {
+    performance.clearMarks(FIRST_CHART_MARK);
+    performance.mark(FIRST_CHART_MARK);
   }
 
   private showsCurrentData(): boolean {

@@ -3,6 +3,7 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
+  NgZone,
   type OnDestroy,
   ViewChild,
   inject,
@@ -20,6 +21,8 @@ import {
   homeOutline,
 } from 'ionicons/icons';
 
+import { TabPreviews } from './tab-previews';
+
 const QUESTIONNAIRE_TAB = 'questionnaire';
 
 @Component({
@@ -31,11 +34,14 @@ const QUESTIONNAIRE_TAB = 'questionnaire';
 export class TabsPage implements AfterViewInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly previews = inject(TabPreviews);
+  private readonly zone = inject(NgZone);
 
   selectedTab = '';
 
   @ViewChild(IonTabs) private tabs?: IonTabs;
   private readonly deferTabSwitch = (event: Event) => this.onTabButtonClick(event);
+  private cancelSwitch?: () => void;
 
   constructor() {
     addIcons({
@@ -58,6 +64,8 @@ export class TabsPage implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     this.host.nativeElement.addEventListener('ionTabButtonClick', this.deferTabSwitch, true);
+    this.previews.area =
+      this.host.nativeElement.querySelector<HTMLElement>('ion-tabs ion-router-outlet') ?? undefined;
     setTimeout(() => {
       this.tabBarShown = true;
       this.cdr.detectChanges();
@@ -83,19 +91,51 @@ export class TabsPage implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.host.nativeElement.removeEventListener('ionTabButtonClick', this.deferTabSwitch, true);
+    if (this.previews.area?.closest('app-tabs') === this.host.nativeElement) {
+      this.previews.area = undefined;
+    }
   }
 
   /**
    * A tab switch starts in a task after the tap's own, so the tapped button's pressed look is
-   * drawn at once and the new page in a frame of its own. The questionnaire's raised button keeps
-   * its own handling.
+   * drawn at once and the new page in a frame of its own. A tab opened for the first time whose
+   * page was built ahead shows that page in the tap's own frame, and the router opens the tab
+   * once it has painted. The questionnaire's raised button keeps its own handling.
    */
   private onTabButtonClick(event: Event): void {
     const tab = (event as CustomEvent<{ tab?: string } | undefined>).detail?.tab;
     const tabs = this.tabs;
     if (!tab || tab === QUESTIONNAIRE_TAB || !tabs) return;
     event.stopPropagation();
-    setTimeout(() => void tabs.select(tab));
+    // The last tap wins: a switch still waiting for its preview to paint gives way.
+    this.cancelSwitch?.();
+    const firstVisit = tab !== this.selectedTab && !tabs.outlet?.getLastRouteView(tab);
+    const hidePreview = firstVisit ? this.previews.show(tab) : undefined;
+    if (!hidePreview) {
+      this.cancelSwitch = nextTask(() => this.zone.run(() => void tabs.select(tab)));
+      return;
+    }
+    const shownTab = this.selectedTab;
+    this.selectedTab = tab;
+    let cancelTask = () => {};
+    const frame = requestAnimationFrame(() => {
+      cancelTask = nextTask(() =>
+        this.zone.run(() => {
+          this.cancelSwitch = undefined;
+          // Whatever became of the navigation, the preview does not outstay it.
+          void Promise.resolve(tabs.select(tab)).finally(() => {
+            hidePreview();
+            this.selectedTab = tabs.outlet?.getActiveStackId() ?? this.selectedTab;
+          });
+        }),
+      );
+    });
+    this.cancelSwitch = () => {
+      cancelAnimationFrame(frame);
+      cancelTask();
+      hidePreview();
+      this.selectedTab = shownTab;
+    };
   }
 
   select(event: { tab: string }): void {
@@ -105,6 +145,24 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   isSelected(tab: string): boolean {
     return tab === this.selectedTab;
   }
+}
+
+/**
+ * Runs `fn` in a task of its own straight after this one, unless cancelled. A message is used
+ * rather than a timer, which the browser holds back for a while after a touch.
+ */
+function nextTask(fn: () => void): () => void {
+  const channel = new MessageChannel();
+  let cancelled = false;
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    if (!cancelled) fn();
+  };
+  channel.port2.postMessage(null);
+  return () => {
+    cancelled = true;
+    channel.port1.close();
+  };
 }
 
 /** The tab button's inner link, once the button has drawn it (within a second). */
