@@ -130,7 +130,7 @@ test('the dashboard built in an idle moment after sign-in stays out of sight and
     'true',
   );
   await expect(ahead).toHaveCSS('opacity', '0');
-  await expect(ahead).toHaveCSS('pointer-events', 'none');
+  await expect(ahead).toHaveCSS('z-index', '-1');
 
   await dashboard.openTab();
   await expect(ahead).toHaveCount(0);

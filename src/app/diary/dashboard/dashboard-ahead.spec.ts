@@ -97,9 +97,9 @@ describe('DashboardAhead', () => {
     const show = () => previews.show('dashboard');
     const hide = await vi.waitFor(() => show() ?? expect.fail('not shown'), { timeout: 4000 });
     const style = box()!.style;
-    expect([style.opacity, style.pointerEvents, style.top, style.height]).toEqual([
+    expect([style.opacity, style.zIndex, style.top, style.height]).toEqual([
       '',
-      'auto',
+      '10',
       '0px',
       '788px',
     ]);
@@ -108,7 +108,7 @@ describe('DashboardAhead', () => {
 
     // A tab that does not open hides it again; it shows nothing out of date.
     hide();
-    expect([style.opacity, style.pointerEvents]).toEqual(['0', 'none']);
+    expect([style.opacity, style.zIndex]).toEqual(['0', '-1']);
     const stats = data.stats;
     data.stats = { headacheDays: 2, registrationToday: true };
     expect(show()).toBeUndefined();

@@ -46,8 +46,7 @@ export class DashboardAhead {
     Object.assign(box.style, {
       position: 'absolute',
       inset: '0',
-      // Hidden by opacity rather than visibility, which every element in it would inherit, so
-      // that showing it asks no new styles of them.
+      visibility: 'hidden',
       opacity: '0',
       pointerEvents: 'none',
       zIndex: '-1',
@@ -70,14 +69,29 @@ export class DashboardAhead {
       // never joined), and with it the segment; joining again draws it, as the tab's move did.
       page.remove();
       box.appendChild(page);
+      // Over the page, which stays out of reach, it catches the taps while the page is shown
+      // over the tab area, so that none reach the page beneath.
+      const shield = box.appendChild(document.createElement('div'));
+      Object.assign(shield.style, {
+        position: 'absolute',
+        inset: '0',
+        zIndex: '1',
+        pointerEvents: 'auto',
+      });
       void ref.instance.buildAhead().then(() =>
         this.zone.runOutsideAngular(() =>
-          // Once the charts near the top are drawn, the browser stops styling and laying out
-          // the hidden page, so that it adds nothing to the frames of the screens in use.
+          // Once built, it is hidden by its opacity rather than by a visibility that each of its
+          // elements inherits, so that showing it asks no new styles of them; then the browser
+          // stops styling, laying out and painting it, so that it adds nothing to the frames of
+          // the screens in use.
           whenIdle(() => {
             if (this.box !== box) return;
-            box.style.contentVisibility = 'hidden';
-            this.built = true;
+            box.style.visibility = '';
+            whenIdle(() => {
+              if (this.box !== box) return;
+              box.style.contentVisibility = 'hidden';
+              this.built = true;
+            });
           }),
         ),
       );
@@ -91,26 +105,15 @@ export class DashboardAhead {
 
   /**
    * Shows the page built ahead over the tab area when it shows what the tab would; returns what
-   * hides it again. The page stays out of reach meanwhile, and the box catches the taps on it,
-   * so that none reach the page beneath.
+   * hides it again. Only the box's own style changes, none that its elements inherit.
    */
   private preview(area: DOMRect): (() => void) | undefined {
     const { ref, box } = this;
     if (!ref || !box || !this.built || this.data.currentUser !== this.owner) return undefined;
     if (!ref.instance.showsAsBuilt()) return undefined;
     place(box, area);
-    const hidden = {
-      opacity: '0',
-      contentVisibility: 'hidden',
-      pointerEvents: 'none',
-      zIndex: '-1',
-    };
-    Object.assign(box.style, {
-      opacity: '',
-      contentVisibility: '',
-      pointerEvents: 'auto',
-      zIndex: '10',
-    });
+    const hidden = { opacity: '0', contentVisibility: 'hidden', zIndex: '-1' };
+    Object.assign(box.style, { opacity: '', contentVisibility: '', zIndex: '10' });
     ref.instance.markShown();
     return () => {
       if (this.box === box) Object.assign(box.style, hidden);
