@@ -7,21 +7,29 @@ export const PRELOAD = { preload: true } as const;
 /** As `PRELOAD`, ahead of the other modules waiting: for what a tap on the tab bar opens. */
 export const PRELOAD_FIRST = { preload: 'first' } as const;
 
+/**
+ * Runs `fn` in an idle moment, or after `timeoutMs` at the latest; in a browser without idle
+ * callbacks, after `fallbackMs`. Returns what cancels it.
+ */
+export function whenIdle(fn: () => void, timeoutMs = 2000, fallbackMs = 200): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(fn, fallbackMs);
+    return () => clearTimeout(timer);
+  }
+  // Taken now, from the same place as the scheduling function.
+  const cancel = globalThis.cancelIdleCallback as typeof cancelIdleCallback | undefined;
+  const handle = requestIdleCallback(() => fn(), { timeout: timeoutMs });
+  return () => cancel?.(handle);
+}
+
 /** Settles in an idle moment after the next frame has painted. */
 export function afterPaintWhenIdle(): Promise<void> {
   return new Promise((resolve) => {
-    const whenIdle = () =>
-      setTimeout(() => {
-        if (typeof requestIdleCallback === 'function') {
-          requestIdleCallback(() => resolve(), { timeout: 2000 });
-        } else {
-          setTimeout(resolve, 200);
-        }
-      });
+    const idle = () => setTimeout(() => whenIdle(resolve));
     if (typeof requestAnimationFrame === 'function') {
-      requestAnimationFrame(whenIdle);
+      requestAnimationFrame(idle);
     } else {
-      whenIdle();
+      idle();
     }
   });
 }
@@ -48,10 +56,8 @@ export function whenSignedInAndSettled(
     const left = since + settleMs - Date.now();
     if (left > 0) {
       setTimeout(check, left);
-    } else if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(fn, { timeout: 5000 });
     } else {
-      fn();
+      whenIdle(fn, 5000, 0);
     }
   };
   check();

@@ -9,9 +9,9 @@ import {
 } from '@angular/core';
 
 import { DataService } from '../../services/data.service';
+import { whenIdle } from '../../shell/idle-preloading.strategy';
 import { TabPreviews } from '../../shell/tabs/tab-previews';
 import { DashboardPage } from './dashboard.page';
-import { whenIdle } from './deferred-drawing';
 
 /** How often a page built ahead checks that its person is still signed in. */
 const OWNER_CHECK_MS = 2000;

@@ -26,6 +26,7 @@ import {
 import { AnalyticsSinkService } from '../../platform/analytics-sink.service';
 import { AnalyticsService } from '../../services/analytics.service';
 import { DataService } from '../../services/data.service';
+import { whenIdle } from '../../shell/idle-preloading.strategy';
 import {
   type DayStyle,
   buildDayStyles,
@@ -65,7 +66,7 @@ import {
   severityPie,
   triggerPieChart,
 } from './dashboard-charts';
-import { DeferredDrawing, type Drawing, afterPaint, whenIdle } from './deferred-drawing';
+import { DeferredDrawing, type Drawing, afterPaint } from './deferred-drawing';
 
 /** The parts of the page, in the order in which the first entry adds them. */
 enum Stage {

@@ -18,16 +18,6 @@ export function afterPaint(fn: () => void): () => void {
   };
 }
 
-/** Runs `fn` in an idle moment, or after `timeoutMs` at the latest. */
-export function whenIdle(fn: () => void, timeoutMs = 2000): () => void {
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(fn, 200);
-    return () => clearTimeout(timer);
-  }
-  const handle = requestIdleCallback(() => fn(), { timeout: timeoutMs });
-  return () => cancelIdleCallback(handle);
-}
-
 /**
  * Draws the first of a set of drawings (in the order of their elements in the page) as soon as
  * the page has painted, and each of the others once it comes within `margin` of the visible part

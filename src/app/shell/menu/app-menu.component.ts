@@ -15,6 +15,7 @@ import {
   starOutline,
 } from 'ionicons/icons';
 
+import { whenIdle } from '../idle-preloading.strategy';
 import type { MenuEntry } from '../menu-entries';
 
 /** What the menu shows and does; the root component keeps the entries and their dots. */
@@ -80,27 +81,20 @@ export class AppMenuComponent implements OnInit, OnDestroy {
   private fillWhenIdle(): void {
     // Idle callbacks run outside Angular's zone; the entries (and the listeners of their
     // buttons) must be made inside it, or a tap on them would run unseen by change detection.
-    this.cancelFill = whenIdle(() =>
-      this.zone.run(() => {
-        this.rendered = Math.min(
-          this.rendered + ENTRIES_PER_IDLE_MOMENT,
-          this.host.navigate.length,
-        );
-        if (this.rendered < this.host.navigate.length) this.fillWhenIdle();
-        else this.cancelFill = undefined;
-      }),
+    this.cancelFill = whenIdle(
+      () =>
+        this.zone.run(() => {
+          this.rendered = Math.min(
+            this.rendered + ENTRIES_PER_IDLE_MOMENT,
+            this.host.navigate.length,
+          );
+          if (this.rendered < this.host.navigate.length) this.fillWhenIdle();
+          else this.cancelFill = undefined;
+        }),
+      3000,
+      50,
     );
   }
 }
 
 const ENTRIES_PER_IDLE_MOMENT = 1;
-
-function whenIdle(fn: () => void): () => void {
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(fn, 50);
-    return () => clearTimeout(timer);
-  }
-  const cancel = cancelIdleCallback;
-  const id = requestIdleCallback(fn, { timeout: 3000 });
-  return () => cancel(id);
-}
