@@ -19,7 +19,11 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
 import { freePort, ROOT, startStandIn, stopProcess } from './lib/stand-in.mjs';
 
-const DIST = path.join(ROOT, 'dist', 'cefalink', 'browser');
+/** With BENCH_REUSE_BUILD=1, BENCH_DIST=dir times the build in that folder instead of dist/. */
+const DIST =
+  process.env.BENCH_REUSE_BUILD === '1' && process.env.BENCH_DIST
+    ? path.resolve(process.env.BENCH_DIST)
+    : path.join(ROOT, 'dist', 'cefalink', 'browser');
 const SHELL_SOURCE = process.env.EMPTY_SHELL_DIR
   ? path.resolve(process.env.EMPTY_SHELL_DIR)
   : path.resolve(ROOT, '..', 'shared', 'perf', 'empty-shell');
@@ -36,7 +40,8 @@ const PROFILE_DIR = process.env.BENCH_PROFILE ? path.resolve(process.env.BENCH_P
 const REUSE_BUILD = process.env.BENCH_REUSE_BUILD === '1';
 /** BENCH_TASKS=1 lists each run's long tasks (start after the input + duration, ms). */
 const LIST_TASKS = process.env.BENCH_TASKS === '1';
-const CPU_SLOWDOWN = 4;
+/** BENCH_CPU=8 slows the CPU further, to compare with a slower machine's figures (default 4). */
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU) || 4;
 const RUN_TIMEOUT_MS = 60_000;
 /** Long tasks that start this soon after a screen is ready still hold up the next tap. */
 const SETTLE_MS = 500;
@@ -510,7 +515,7 @@ async function measure(haveShell) {
   const executablePath = findChromium();
   if (!executablePath) {
     console.error(`\n${NO_CHROMIUM_MESSAGE} Skipping the timings.`);
-    return {};
+    return new Map();
   }
   const app = startStandIn({ port: await freePort(), env: { STATIC_DIR: DIST } });
   // The shell is served by the same server, so serving costs the same on both sides.
