@@ -48,6 +48,8 @@ export interface CalendarDay {
 export interface CalendarMonth {
   date: Date;
   label: string;
+  /** The month the calendar shows. */
+  shown: boolean;
   disabled: boolean;
 }
 
@@ -100,8 +102,10 @@ export class MonthCalendarComponent implements OnChanges {
   shown = startOfMonth(new Date());
   /** Weeks of the shown month; null stands for a cell outside the month. */
   weeks: (CalendarDay | null)[][] = [];
-  /** The month list of the shown year, while it is open. */
+  /** The month list, while it is open. */
   monthList?: CalendarMonth[];
+  /** A month of the year the open month list shows; paging that list leaves `shown` alone. */
+  private listMonth = this.shown;
   readonly weekdayNames = WEEKDAY_NAMES;
   private styles = new Map<string, string>();
 
@@ -121,18 +125,18 @@ export class MonthCalendarComponent implements OnChanges {
   }
 
   get year(): string {
-    return format(this.shown, 'yyyy');
+    return format(this.monthList ? this.listMonth : this.shown, 'yyyy');
   }
 
   get canGoBack(): boolean {
     return this.monthList
-      ? this.shown.getFullYear() > this.options.from.getFullYear()
+      ? this.listMonth.getFullYear() > this.options.from.getFullYear()
       : isAfter(this.shown, startOfMonth(this.options.from));
   }
 
   get canGoForward(): boolean {
     return this.monthList
-      ? this.shown.getFullYear() < this.options.to.getFullYear()
+      ? this.listMonth.getFullYear() < this.options.to.getFullYear()
       : isBefore(this.shown, startOfMonth(this.options.to));
   }
 
@@ -147,6 +151,7 @@ export class MonthCalendarComponent implements OnChanges {
   }
 
   toggleMonthList(): void {
+    this.listMonth = this.shown;
     this.monthList = this.monthList ? undefined : this.buildMonthList();
   }
 
@@ -173,7 +178,7 @@ export class MonthCalendarComponent implements OnChanges {
 
   /** Pages the month list by a year without leaving the range. */
   private moveYear(years: number): void {
-    this.shown = this.clampMonth(addYears(this.shown, years));
+    this.listMonth = this.clampMonth(addYears(this.listMonth, years));
     this.monthList = this.buildMonthList();
   }
 
@@ -185,12 +190,13 @@ export class MonthCalendarComponent implements OnChanges {
   }
 
   private buildMonthList(): CalendarMonth[] {
-    const year = this.shown.getFullYear();
+    const year = this.listMonth.getFullYear();
     return Array.from({ length: 12 }, (_, m) => {
       const date = new Date(year, m, 1);
       return {
         date,
         label: format(date, 'MMMM', { locale: nl }),
+        shown: isSameMonth(date, this.shown),
         disabled: isAfter(date, this.options.to) || isBefore(endOfMonth(date), this.options.from),
       };
     });
