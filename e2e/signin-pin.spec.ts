@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { checkA11y } from './support/a11y';
 import { accounts } from './support/accounts';
@@ -88,7 +88,10 @@ test('without a connection PIN sign-in says so and lets the user try again', asy
   context,
 }) => {
   const pin = await restartWithPin(page, '2580');
-  await context.setOffline(true);
+  // Only the back end is out of reach: on a phone the app's own files are on the device, and
+  // in this browser some may still be on their way.
+  const noConnection = (route: Route) => route.abort('internetdisconnected');
+  await context.route('**/api/**', noConnection);
   await pin.enterPin('2580');
   await expect(
     page
@@ -98,7 +101,7 @@ test('without a connection PIN sign-in says so and lets the user try again', asy
   await expect(pin.filledBoxes).toHaveCount(0);
   await expect(page).toHaveURL(/\/pin$/);
 
-  await context.setOffline(false);
+  await context.unroute('**/api/**', noConnection);
   await pin.enterPin('2580');
   await landOnHome(page);
 });
