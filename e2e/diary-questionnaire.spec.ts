@@ -378,12 +378,12 @@ test('a save reply without the registration keeps the note under the stored regi
   expect(Object.entries(notes ?? {})).toEqual([[expect.stringMatching(/^\d+$/), 'Rustige dag']]);
 });
 
-test('built out of sight after sign-in, the first opening shows a clean first question', async ({
+test('built out of sight while signing in, the first opening shows a clean first question', async ({
   page,
   backend,
 }) => {
-  // Lotte registered today: the home does not open the questionnaire, so the app builds it
-  // once out of sight a few seconds after sign-in and throws it away.
+  // The app builds the questionnaire once out of sight while the sign-in screen is shown, and
+  // throws it away. Lotte registered today, so the home does not open it afterwards either.
   await page.addInitScript(() => {
     const seen = { built: false, gone: false, shown: false };
     (window as unknown as { __warmUp: typeof seen }).__warmUp = seen;

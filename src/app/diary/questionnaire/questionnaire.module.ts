@@ -19,7 +19,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { DataService } from '../../services/data.service';
-import { whenSignedInAndSettled } from '../../shell/idle-preloading.strategy';
+import { whenIdle, whenSignedInAndSettled } from '../../shell/idle-preloading.strategy';
 import { RegistrationMedicationModalPageModule } from '../registration-medication-modal/registration-medication-modal.module';
 import { QuestionnairePageRoutingModule } from './questionnaire-routing.module';
 import { QuestionnairePage } from './questionnaire.page';
@@ -57,12 +57,16 @@ export class QuestionnairePageModule {
     warmUpPlanned = true;
     const data = inject(DataService);
     const injector = inject(EnvironmentInjector);
-    inject(NgZone).runOutsideAngular(() =>
-      whenSignedInAndSettled(
-        () => !!data.currentUser,
-        () => void warmUpQuestionnaire(injector),
-      ),
-    );
+    const warmUp = () => void warmUpQuestionnaire(injector);
+    inject(NgZone).runOutsideAngular(() => {
+      if (data.currentUser) {
+        whenSignedInAndSettled(() => !!data.currentUser, warmUp);
+      } else {
+        // Loaded on a sign-in screen: warmed while the PIN or password is typed, so that the
+        // home's opening of the questionnaire straight after sign-in finds it warm.
+        whenIdle(warmUp, 5000, 0);
+      }
+    });
   }
 }
 
