@@ -1,3 +1,4 @@
+import { ViewportScroller } from '@angular/common';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
@@ -10,6 +11,7 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { StillViewportScroller } from './still-viewport-scroller';
 import { TokenInterceptor } from './token.interceptor';
 import { WrapperComponent } from './wrapper.component';
 
@@ -22,6 +24,7 @@ import { WrapperComponent } from './wrapper.component';
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptor, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: ViewportScroller, useClass: StillViewportScroller },
   ],
   bootstrap: [AppComponent],
 })
