@@ -19,7 +19,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { DataService } from '../../services/data.service';
-import { whenIdle, whenSignedInAndSettled } from '../../shell/idle-preloading.strategy';
+import { whenSignedInAndSettled } from '../../shell/idle-preloading.strategy';
 import { RegistrationMedicationModalPageModule } from '../registration-medication-modal/registration-medication-modal.module';
 import { QuestionnairePageRoutingModule } from './questionnaire-routing.module';
 import { QuestionnairePage } from './questionnaire.page';
@@ -62,9 +62,9 @@ export class QuestionnairePageModule {
       if (data.currentUser) {
         whenSignedInAndSettled(() => !!data.currentUser, warmUp);
       } else {
-        // Loaded on a sign-in screen: warmed while the PIN or password is typed, so that the
-        // home's opening of the questionnaire straight after sign-in finds it warm.
-        whenIdle(warmUp, 5000, 0);
+        // Loaded on a sign-in screen: warmed (in idle moments) while the PIN or password is
+        // typed, so that the home's opening of the questionnaire after sign-in finds it warm.
+        warmUp();
       }
     });
   }
