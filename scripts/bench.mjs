@@ -19,9 +19,11 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
 import { freePort, ROOT, startStandIn, stopProcess } from './lib/stand-in.mjs';
 
+/** BENCH_REUSE_BUILD=1 times the builds already in dist/ (the app) and skips the empty shell. */
+const REUSE_BUILD = process.env.BENCH_REUSE_BUILD === '1';
 /** With BENCH_REUSE_BUILD=1, BENCH_DIST=dir times the build in that folder instead of dist/. */
 const DIST =
-  process.env.BENCH_REUSE_BUILD === '1' && process.env.BENCH_DIST
+  REUSE_BUILD && process.env.BENCH_DIST
     ? path.resolve(process.env.BENCH_DIST)
     : path.join(ROOT, 'dist', 'cefalink', 'browser');
 const SHELL_SOURCE = process.env.EMPTY_SHELL_DIR
@@ -36,8 +38,6 @@ const RUNS = Number(process.env.BENCH_RUNS) || 7;
 const ONLY = process.env.BENCH_ONLY ? new RegExp(process.env.BENCH_ONLY, 'i') : undefined;
 /** BENCH_PROFILE=dir writes a CPU profile of each tap, from the input until it settled. */
 const PROFILE_DIR = process.env.BENCH_PROFILE ? path.resolve(process.env.BENCH_PROFILE) : undefined;
-/** BENCH_REUSE_BUILD=1 times the builds already in dist/ (the app) and skips the empty shell. */
-const REUSE_BUILD = process.env.BENCH_REUSE_BUILD === '1';
 /** BENCH_TASKS=1 lists each run's long tasks (start after the input + duration, ms). */
 const LIST_TASKS = process.env.BENCH_TASKS === '1';
 /** BENCH_CPU=8 slows the CPU further, to compare with a slower machine's figures (default 4). */
