@@ -3,7 +3,7 @@
 // that Capacitor copies into both.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import plist from 'plist';
@@ -16,6 +16,18 @@ const APP_ID = 'com.quarlopharm.cefalink';
 const read = (file) => readFileSync(path.join(ROOT, file), 'utf8');
 const readXml = (file) => parseStringPromise(read(file));
 const attr = (element, name) => element?.$?.[`android:${name}`];
+/** The body of the first function or method whose head matches, braces balanced. */
+const bodyOf = (source, head) => {
+  const match = head.exec(source);
+  assert.ok(match, `${head} found`);
+  let start = source.indexOf('{', match.index + match[0].length - 1);
+  assert.notEqual(start, -1, `${head} has a body`);
+  for (let depth = 0, i = start; i < source.length; i++) {
+    if (source[i] === '{') depth++;
+    if (source[i] === '}' && --depth === 0) return source.slice(start + 1, i);
+  }
+  assert.fail(`${head} is not closed`);
+};
 const { default: config } = await import(path.join(ROOT, 'capacitor.config.ts'));
 
 describe('capacitor.config.ts', () => {
@@ -118,6 +130,32 @@ describe('Android project', () => {
   }
 });
 
+describe('Android app switcher', () => {
+  const activity = read('android/app/src/main/java/com/quarlopharm/cefalink/MainActivity.java');
+
+  it('keeps the diary out of the recent-apps thumbnail: from Android 13 alone, below it by a secure window', async () => {
+    const { manifest } = await readXml('android/app/src/main/AndroidManifest.xml');
+    assert.equal(attr(manifest.application[0].activity[0], 'name'), '.MainActivity');
+    for (const name of ['android.os.Build', 'android.os.Bundle', 'android.view.WindowManager']) {
+      assert.match(activity, new RegExp(`^import ${name.replaceAll('.', '\\.')};$`, 'm'));
+    }
+    assert.match(activity, /public class MainActivity extends BridgeActivity \{/);
+    const onCreate = bodyOf(
+      activity,
+      /@Override\s+protected void onCreate\(Bundle savedInstanceState\)\s*\{/,
+    );
+    const compact = onCreate.replace(/\/\/.*$/gm, '').replace(/\s+/g, '');
+    assert.ok(compact.startsWith('super.onCreate(savedInstanceState);'), 'super first');
+    assert.ok(
+      compact.includes(
+        'if(Build.VERSION.SDK_INT>=Build.VERSION_CODES.TIRAMISU){setRecentsScreenshotEnabled(false);}' +
+          'else{getWindow().addFlags(WindowManager.LayoutParams.FLAG_SECURE);}',
+      ),
+      onCreate,
+    );
+  });
+});
+
 describe('iOS project', () => {
   const info = plist.parse(read('ios/App/App/Info.plist'));
 
@@ -166,6 +204,119 @@ describe('iOS project', () => {
     for (const folder of ['\\.documentDirectory', '"WebKit"']) {
       assert.match(delegate, new RegExp(folder));
     }
+  });
+});
+
+describe('iOS app switcher and privacy manifest', () => {
+  const info = plist.parse(read('ios/App/App/Info.plist'));
+  const pbxproj = read('ios/App/App.xcodeproj/project.pbxproj');
+
+  it('covers the window while the scene is not active and uncovers it when it is again', () => {
+    // With a scene manifest UIKit tells the scene delegate, not the app delegate.
+    const [scene] =
+      info.UIApplicationSceneManifest.UISceneConfigurations.UIWindowSceneSessionRoleApplication;
+    assert.equal(scene.UISceneDelegateClassName, '$(PRODUCT_MODULE_NAME).SceneDelegate');
+    const delegate = read('ios/App/App/SceneDelegate.swift');
+    const resign = bodyOf(delegate, /func sceneWillResignActive\(_ scene: UIScene\)/);
+    assert.match(resign, /let cover = UIImageView\(frame: window\.bounds\)/);
+    assert.match(resign, /cover\.image = UIImage\(named: "Splash"\)/);
+    assert.match(resign, /cover\.autoresizingMask = \[\.flexibleWidth, \.flexibleHeight\]/);
+    assert.match(resign, /window\.addSubview\(cover\)/);
+    assert.match(resign, /privacyCover = cover/);
+    const active = bodyOf(delegate, /func sceneDidBecomeActive\(_ scene: UIScene\)/);
+    assert.match(active, /privacyCover\?\.removeFromSuperview\(\)/);
+    assert.match(active, /privacyCover = nil/);
+  });
+
+  it('declares the data it collects, linked to the person and used for no tracking', () => {
+    const manifest = plist.parse(read('ios/App/App/PrivacyInfo.xcprivacy'));
+    assert.equal(manifest.NSPrivacyTracking, false);
+    assert.deepEqual(manifest.NSPrivacyTrackingDomains, []);
+    const functionality = ['NSPrivacyCollectedDataTypePurposeAppFunctionality'];
+    assert.deepEqual(
+      Object.fromEntries(
+        manifest.NSPrivacyCollectedDataTypes.map((t) => [
+          t.NSPrivacyCollectedDataType.replace('NSPrivacyCollectedDataType', ''),
+          [
+            t.NSPrivacyCollectedDataTypeLinked,
+            t.NSPrivacyCollectedDataTypeTracking,
+            t.NSPrivacyCollectedDataTypePurposes,
+          ],
+        ]),
+      ),
+      {
+        Health: [true, false, functionality],
+        EmailAddress: [true, false, functionality],
+        Name: [true, false, functionality],
+        ProductInteraction: [true, false, ['NSPrivacyCollectedDataTypePurposeAnalytics']],
+      },
+    );
+  });
+
+  it('gives a reason for every required-reason API the plugins touch', () => {
+    const manifest = plist.parse(read('ios/App/App/PrivacyInfo.xcprivacy'));
+    const declared = Object.fromEntries(
+      manifest.NSPrivacyAccessedAPITypes.map((t) => [
+        t.NSPrivacyAccessedAPIType.replace('NSPrivacyAccessedAPICategory', ''),
+        t.NSPrivacyAccessedAPITypeReasons,
+      ]),
+    );
+    // UserDefaults: the badge plugin's count; file timestamps: the file plugin's mtime, by which
+    // start-up removes old PDFs from the app's own container.
+    assert.deepEqual(declared, { UserDefaults: ['CA92.1'], FileTimestamp: ['C617.1'] });
+
+    const apis = {
+      UserDefaults: /\b(NS)?UserDefaults\b/,
+      FileTimestamp: /(creation|modification)Date|getattrlist|\bfstat\(/i,
+      SystemBootTime: /\b(systemUptime|mach_absolute_time)\b/,
+      DiskSpace: /\b(volumeAvailableCapacity\w*|NSFileSystemFreeSize|systemFreeSize|statfs)\b/,
+      ActiveKeyboards: /\bactiveInputModes\b/,
+    };
+    const pkg = JSON.parse(read('package.json'));
+    const sources = Object.keys(pkg.dependencies)
+      .filter((name) => JSON.parse(read(`node_modules/${name}/package.json`)).capacitor?.ios)
+      .flatMap((name) =>
+        readdirSync(path.join(ROOT, 'node_modules', name, 'ios'), { recursive: true })
+          .filter((file) => /\.(swift|m|h)$/.test(file))
+          .map((file) => [name, read(path.join('node_modules', name, 'ios', file))]),
+      );
+    assert.ok(sources.length > 10, `read ${sources.length} plugin sources`);
+    const used = Object.entries(apis)
+      .filter(([, pattern]) => sources.some(([, text]) => pattern.test(text)))
+      .map(([api]) => api);
+    assert.deepEqual(
+      used.filter((api) => !declared[api]),
+      [],
+      `used: ${used.join(', ')}`,
+    );
+  });
+
+  it('ships the manifest with the App target', () => {
+    const ids = [...pbxproj.matchAll(/^\t\t([0-9A-F]{24}) \/\*.*\*\/ = \{/gm)].map((m) => m[1]);
+    assert.deepEqual(
+      ids.filter((id, i) => ids.indexOf(id) !== i),
+      [],
+      'every object id is unique',
+    );
+    const ref =
+      /([0-9A-F]{24}) \/\* PrivacyInfo\.xcprivacy \*\/ = \{isa = PBXFileReference;[^}]*path = PrivacyInfo\.xcprivacy; sourceTree = "<group>"; \};/.exec(
+        pbxproj,
+      )?.[1];
+    assert.ok(ref, 'file reference');
+    const build = new RegExp(
+      `([0-9A-F]{24}) /\\* PrivacyInfo\\.xcprivacy in Resources \\*/ = \\{isa = PBXBuildFile; fileRef = ${ref} `,
+    ).exec(pbxproj)?.[1];
+    assert.ok(build, 'build file');
+    const section = (id) => bodyOf(pbxproj, new RegExp(`^\t\t${id} (/\\*.*\\*/ )?= \\{`, 'm'));
+    const target = /([0-9A-F]{24}) \/\* App \*\/ = \{\s*isa = PBXNativeTarget;/.exec(pbxproj)?.[1];
+    const resources = /([0-9A-F]{24}) \/\* Resources \*\//.exec(
+      /buildPhases = \(([^)]*)\)/.exec(section(target))?.[1] ?? '',
+    )?.[1];
+    assert.ok(resources, 'the App target has a Resources phase');
+    assert.match(section(resources), new RegExp(`\\b${build}\\b`));
+    const group = /([0-9A-F]{24}) \/\* App \*\/ = \{\s*isa = PBXGroup;/.exec(pbxproj)?.[1];
+    assert.match(section(group), new RegExp(`\\b${ref}\\b`));
+    assert.match(section(group), /path = App;/);
   });
 });
 

@@ -11,7 +11,8 @@ describe('FileStorageService', () => {
       uri: `file:///data/user/0/app/files/${path}`,
     })),
     stat: vi.fn(async () => ({})),
-    deleteFile: vi.fn(async () => undefined),
+    deleteFile: vi.fn(async (_options: { path: string }) => undefined),
+    readdir: vi.fn(async () => ({ files: [] as object[] })),
   };
 
   function setup(native: boolean): FileStorageService {
@@ -73,5 +74,58 @@ describe('FileStorageService', () => {
     expect(await service.exists('a.pdf')).toBe(false);
     await expect(service.remove('a.pdf')).rejects.toThrow('does not exist');
     expect(Filesystem.writeFile).not.toHaveBeenCalled();
+  });
+
+  it('lists the files of the data directory on a phone and removes the ones picked', async () => {
+    const service = setup(true);
+    const entry = (name: string, type: string, mtime?: number) => ({ name, type, mtime, size: 1 });
+    Filesystem.readdir.mockResolvedValue({
+      files: [
+        entry('migrainerapport.pdf', 'file', 1_700_000_000_000),
+        entry('PersistedInstallation.json', 'file', 1_700_000_000_000),
+        entry('images', 'directory', 1_700_000_000_000),
+        entry('brochure-3.pdf', 'file'),
+      ],
+    });
+
+    expect(await service.listFiles()).toEqual([
+      { name: 'migrainerapport.pdf', modified: 1_700_000_000_000 },
+      { name: 'PersistedInstallation.json', modified: 1_700_000_000_000 },
+      { name: 'brochure-3.pdf' },
+    ]);
+    expect(Filesystem.readdir).toHaveBeenCalledWith({ path: '', directory: Directory.Data });
+
+    // One failure does not stop the others; the call fails afterwards.
+    Filesystem.deleteFile.mockImplementation(async ({ path }) => {
+      if (path === 'migrainerapport.pdf') throw new Error('busy');
+    });
+    await expect(service.removeAll((file) => file.name.endsWith('.pdf'))).rejects.toThrow('busy');
+    expect(Filesystem.deleteFile.mock.calls.map(([options]) => options)).toEqual([
+      { path: 'migrainerapport.pdf', directory: Directory.Data },
+      { path: 'brochure-3.pdf', directory: Directory.Data },
+    ]);
+
+    Filesystem.deleteFile.mockResolvedValue(undefined);
+    expect(await service.removeAll((file) => file.name.startsWith('brochure'))).toEqual([
+      'brochure-3.pdf',
+    ]);
+  });
+
+  it('lists and removes the object URLs in a browser', async () => {
+    vi.useFakeTimers({ now: 1_700_000_000_000, toFake: ['Date'] });
+    try {
+      const service = setup(false);
+      const revoke = vi.fn();
+      Object.assign(URL, { createObjectURL: () => 'blob:1', revokeObjectURL: revoke });
+      await service.writeFile('a.pdf', new Blob(['1']));
+
+      expect(await service.listFiles()).toEqual([{ name: 'a.pdf', modified: 1_700_000_000_000 }]);
+      expect(await service.removeAll(() => true)).toEqual(['a.pdf']);
+      expect(revoke).toHaveBeenCalledWith('blob:1');
+      expect(await service.listFiles()).toEqual([]);
+      expect(Filesystem.readdir).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

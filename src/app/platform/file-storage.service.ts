@@ -5,7 +5,7 @@ import { PlatformInfoService } from './platform-info.service';
 
 /** The file system plugin; a token so tests can stand in for the native side. */
 export const FILESYSTEM_PLUGIN = new InjectionToken<
-  Pick<FilesystemPlugin, 'writeFile' | 'stat' | 'deleteFile'>
+  Pick<FilesystemPlugin, 'writeFile' | 'stat' | 'deleteFile' | 'readdir'>
 >('FilesystemPlugin', {
   providedIn: 'root',
   // Plain functions rather than the plugin object itself: the injector calls ngOnDestroy on what it
@@ -14,8 +14,15 @@ export const FILESYSTEM_PLUGIN = new InjectionToken<
     writeFile: (options) => Filesystem.writeFile(options),
     stat: (options) => Filesystem.stat(options),
     deleteFile: (options) => Filesystem.deleteFile(options),
+    readdir: (options) => Filesystem.readdir(options),
   }),
 });
+
+/** A file of the data directory; `modified` in milliseconds since 1970, when the system says. */
+export interface StoredFile {
+  name: string;
+  modified?: number;
+}
 
 /**
  * Files in the app's data directory, addressed by a plain file name. On a phone the returned
@@ -26,7 +33,7 @@ export const FILESYSTEM_PLUGIN = new InjectionToken<
 export class FileStorageService {
   private readonly platformInfo = inject(PlatformInfoService);
   private readonly plugin = inject(FILESYSTEM_PLUGIN);
-  private readonly objectUrls = new Map<string, string>();
+  private readonly objectUrls = new Map<string, { url: string; modified: number }>();
 
   /** Writes the data under the name, replacing a file of that name, and returns its address. */
   async writeFile(name: string, data: Blob): Promise<string> {
@@ -34,7 +41,7 @@ export class FileStorageService {
     if (!this.platformInfo.isNative()) {
       this.revoke(name);
       const url = URL.createObjectURL(data);
-      this.objectUrls.set(name, url);
+      this.objectUrls.set(name, { url, modified: Date.now() });
       return url;
     }
     // The native side of the plugin takes text only, so binary data travels as base64.
@@ -84,12 +91,40 @@ export class FileStorageService {
     await this.plugin.deleteFile({ path: name, directory: Directory.Data });
   }
 
+  /** The files (not folders) directly in the data directory. */
+  async listFiles(): Promise<StoredFile[]> {
+    if (!this.platformInfo.isNative()) {
+      return [...this.objectUrls].map(([name, { modified }]) => ({ name, modified }));
+    }
+    const { files } = await this.plugin.readdir({ path: '', directory: Directory.Data });
+    return files
+      .filter((file) => file.type === 'file')
+      .map((file) => ({
+        name: file.name,
+        ...(Number.isFinite(file.mtime) && file.mtime > 0 ? { modified: file.mtime } : {}),
+      }));
+  }
+
+  /**
+   * Removes every file of the data directory that `which` picks. Tries each one, then fails with
+   * the first failure; resolves with the names removed.
+   */
+  async removeAll(which: (file: StoredFile) => boolean): Promise<string[]> {
+    const picked = (await this.listFiles()).filter((file) => isPlainName(file.name) && which(file));
+    const results = await Promise.allSettled(picked.map((file) => this.remove(file.name)));
+    const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+    if (failed) {
+      throw failed.reason;
+    }
+    return picked.map((file) => file.name);
+  }
+
   private revoke(name: string): boolean {
-    const url = this.objectUrls.get(name);
-    if (url === undefined) {
+    const entry = this.objectUrls.get(name);
+    if (entry === undefined) {
       return false;
     }
-    URL.revokeObjectURL(url);
+    URL.revokeObjectURL(entry.url);
     this.objectUrls.delete(name);
     return true;
   }
@@ -100,9 +135,13 @@ export class FileStorageService {
  * a dot-only name could reach outside the data directory, so such names are refused.
  */
 function assertPlainName(name: string): void {
-  if (!name || /[/\\\0]/.test(name) || /^\.+$/.test(name)) {
+  if (!isPlainName(name)) {
     throw new Error(`Invalid file name: ${JSON.stringify(name)}`);
   }
+}
+
+function isPlainName(name: string): boolean {
+  return !!name && !/[/\\\0]/.test(name) && !/^\.+$/.test(name);
 }
 
 function toBase64(data: Blob): Promise<string> {

@@ -8,6 +8,8 @@ import { BehaviorSubject } from 'rxjs';
 
 import { createModalControllerMock } from '../../testing/overlay-controllers';
 import { RedesignIntroPage } from '../account/redesign-intro/redesign-intro.page';
+import { FileStorageService } from '../platform/file-storage.service';
+import { createFileStorageServiceMock } from '../platform/file-storage.service.mock';
 import { KeyValueStorageService } from '../platform/key-value-storage.service';
 import { SplashScreenService } from '../platform/splash-screen.service';
 import { StatusBarService } from '../platform/status-bar.service';
@@ -62,8 +64,14 @@ function setup(opts: Options = {}) {
     openBrowser: vi.fn(),
   };
   const menu = { close: vi.fn(async () => true) };
+  const files = createFileStorageServiceMock([
+    { name: 'migrainerapport.pdf', modified: Date.now() - 2 * 24 * 3600_000 },
+    { name: 'disclaimer.pdf', modified: Date.now() },
+  ]);
 
   TestBed.configureTestingModule({
+    // Start-up work waits for an idle moment and may outlive a test: keep its injector alive.
+    teardown: { destroyAfterEach: false },
     providers: [
       provideRouter([{ path: '**', children: [] }]),
       { provide: Platform, useValue: { ready: vi.fn(log('platform.ready', 'dom')) } },
@@ -90,10 +98,12 @@ function setup(opts: Options = {}) {
       { provide: DataService, useValue: data },
       { provide: MenuController, useValue: menu },
       { provide: ModalController, useValue: modalCtrl },
+      { provide: FileStorageService, useValue: files },
     ],
   });
   const component = TestBed.runInInjectionContext(() => new AppComponent());
-  return { component, calls, store, modalCtrl, analytics, data, router: TestBed.inject(Router) };
+  const router = TestBed.inject(Router);
+  return { component, calls, store, modalCtrl, analytics, data, files, router };
 }
 
 describe('AppComponent start-up', () => {
@@ -142,6 +152,13 @@ describe('AppComponent start-up', () => {
       }
     },
   );
+
+  it('removes the app files older than a day once the screen is idle', async () => {
+    const { component, files } = setup();
+    await component.started;
+    await vi.waitFor(() => expect(files.removeAll).toHaveBeenCalled());
+    expect(files.files.map((f) => f.name)).toEqual(['disclaimer.pdf']);
+  });
 
   it('still handles navigations when the store fails during the what\u2019s-new check', async () => {
     const { component, data, router } = setup({ storeFails: true, isOrmiva: true });

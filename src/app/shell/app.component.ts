@@ -1,4 +1,4 @@
-import { Component, NgZone, ViewChild, ViewContainerRef, inject } from '@angular/core';
+import { Component, Injector, NgZone, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -46,6 +46,7 @@ export class AppComponent implements MenuHost {
   private readonly notifications = inject(NotificationService);
   private readonly modalCtrl = inject(ModalController);
   private readonly zone = inject(NgZone);
+  private readonly injector = inject(Injector);
 
   navigate: MenuEntry[];
   /** Settles when the start-up sequence has finished (or stopped). */
@@ -74,6 +75,11 @@ export class AppComponent implements MenuHost {
     await this.storage.ready();
     void this.notifications.init().catch(logError);
     void afterPaintWhenIdle().then(preloadOverlays).catch(logError);
+    // PDFs of an earlier run's shares and downloads hold health data; they were opened long ago.
+    void afterPaintWhenIdle()
+      .then(() => import('../services/app-files'))
+      .then(({ removeStaleAppFiles }) => removeStaleAppFiles(this.injector))
+      .catch(logError);
     try {
       await this.checkForAppIntro();
     } catch (err) {

@@ -7,6 +7,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { throwError } from 'rxjs';
 
+import { FileStorageService } from '../../platform/file-storage.service';
+import { createFileStorageServiceMock } from '../../platform/file-storage.service.mock';
 import { KeyValueStorageService } from '../../platform/key-value-storage.service';
 import { createKeyValueStorageServiceMock } from '../../platform/key-value-storage.service.mock';
 import { SecureStorageService } from '../../platform/secure-storage.service';
@@ -46,6 +48,11 @@ function setup(user: User | undefined = { ...ANNA }, alertRole = 'confirm') {
   const toast = createToastServiceMock();
   const storage = createKeyValueStorageServiceMock({ welcome_seen: true, login_count: 3 });
   const secure = createSecureStorageServiceMock({ device_token_pin: 'geheim' });
+  const files = createFileStorageServiceMock([
+    { name: 'migrainerapport.pdf', modified: Date.now() },
+    { name: 'gesprekshulp-3.pdf' },
+    { name: 'PersistedInstallation.json' },
+  ]);
   const reload = vi.fn();
   const nav = createNavControllerMock();
   const loadingCtrl = createLoadingControllerMock();
@@ -58,6 +65,7 @@ function setup(user: User | undefined = { ...ANNA }, alertRole = 'confirm') {
       { provide: ToastService, useValue: toast },
       { provide: KeyValueStorageService, useValue: storage },
       { provide: SecureStorageService, useValue: secure },
+      { provide: FileStorageService, useValue: files },
       { provide: RELOAD_APP, useValue: reload },
       { provide: NavController, useValue: nav },
       { provide: LoadingController, useValue: loadingCtrl },
@@ -71,7 +79,7 @@ function setup(user: User | undefined = { ...ANNA }, alertRole = 'confirm') {
   const page = TestBed.runInInjectionContext(() => new AccountPage());
   page.ngOnInit();
   const backend = TestBed.inject(HttpTestingController);
-  return { page, data, auth, toast, storage, secure, reload, nav, loadingCtrl, backend };
+  return { page, data, auth, toast, storage, secure, files, reload, nav, loadingCtrl, backend };
 }
 
 describe('AccountPage', () => {
@@ -177,9 +185,9 @@ describe('AccountPage', () => {
     ['true', true],
     ['a text', 'Je account is verwijderd.'],
   ])(
-    'a deletion answered with success %s clears both stores, signs out and restarts',
+    'a deletion answered with success %s clears both stores and the files, signs out and restarts',
     async (_case, success) => {
-      const { page, auth, storage, secure, reload, backend } = setup();
+      const { page, auth, storage, secure, files, reload, backend } = setup();
       const deleting = page.deleteData();
       (await vi.waitFor(() => backend.expectOne(AppConstants.DELETE_ACCOUNT_URL))).flush({
         success,
@@ -187,6 +195,7 @@ describe('AccountPage', () => {
       await deleting;
       expect(await storage.keys()).toEqual([]);
       expect(await secure.get('device_token_pin')).toBeNull();
+      expect(files.files.map((f) => f.name)).toEqual(['PersistedInstallation.json']);
       expect(auth.logout).toHaveBeenCalledExactlyOnceWith('/welcome');
       expect(reload).toHaveBeenCalledTimes(1);
     },
@@ -196,7 +205,7 @@ describe('AccountPage', () => {
     ['without success', { success: false }, 200],
     ['failing', { error: 'x' }, 500],
   ])('a deletion %s keeps everything and tells it', async (_case, body, status) => {
-    const { page, auth, storage, reload, toast, backend } = setup();
+    const { page, auth, storage, files, reload, toast, backend } = setup();
     const deleting = page.deleteData();
     (await vi.waitFor(() => backend.expectOne(AppConstants.DELETE_ACCOUNT_URL))).flush(body, {
       status,
@@ -204,9 +213,24 @@ describe('AccountPage', () => {
     });
     await deleting;
     expect(await storage.keys()).toEqual(['welcome_seen', 'login_count']);
+    expect(files.removeAll).not.toHaveBeenCalled();
     expect(auth.logout).not.toHaveBeenCalled();
     expect(reload).not.toHaveBeenCalled();
     expect(toast.presentToast).toHaveBeenCalledWith({ message: GENERAL });
+  });
+
+  it('a deletion whose files cannot be removed still clears the store and signs out', async () => {
+    const { page, auth, storage, files, reload, backend } = setup();
+    files.removeAll.mockRejectedValue(new Error('busy'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const deleting = page.deleteData();
+    (await vi.waitFor(() => backend.expectOne(AppConstants.DELETE_ACCOUNT_URL))).flush({
+      success: true,
+    });
+    await deleting;
+    expect(await storage.keys()).toEqual([]);
+    expect(auth.logout).toHaveBeenCalledWith('/welcome');
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 
   it('"Annuleer" sends no deletion', async () => {

@@ -9,8 +9,10 @@ import { addIcons } from 'ionicons';
 import { downloadOutline, informationCircleOutline, trashOutline } from 'ionicons/icons';
 import { catchError, firstValueFrom } from 'rxjs';
 
+import { FileStorageService } from '../../platform/file-storage.service';
 import { KeyValueStorageService } from '../../platform/key-value-storage.service';
 import { SecureStorageService } from '../../platform/secure-storage.service';
+import { removeAppFiles } from '../../services/app-files';
 import { AuthService, type ProfileForm } from '../../services/auth.service';
 import { DataService } from '../../services/data.service';
 import { downloadReport } from '../../services/report-download';
@@ -43,6 +45,7 @@ export class AccountPage extends FormComponent {
   private readonly toast = inject(ToastService);
   private readonly storage = inject(KeyValueStorageService);
   private readonly secure = inject(SecureStorageService);
+  private readonly files = inject(FileStorageService);
   private readonly alertCtrl = inject(AlertController);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly modalCtrl = inject(ModalController);
@@ -157,7 +160,11 @@ export class AccountPage extends FormComponent {
       void this.toast.presentToast({ message: GENERAL_FAILURE });
       return;
     }
-    // Nothing of the account may stay on the device: the PIN token lives in secure storage.
+    // Nothing of the account may stay on the device: the PIN token lives in secure storage, the
+    // report and other PDFs in the data directory.
+    await removeAppFiles(this.files).catch((err: unknown) =>
+      console.error('Files not removed', err),
+    );
     await this.storage.clear().catch((err: unknown) => console.error('Store not cleared', err));
     await this.secure.clear().catch((err: unknown) => console.error('Secrets not cleared', err));
     await this.auth.logout('/welcome');
