@@ -105,6 +105,36 @@ interface TestFixtures {
 }
 
 const CSP_VIOLATION = /Content[- ]Security[- ]Policy/i;
+// Chromium reports an inline event handler or a <base> also when HTML is only parsed into an
+// inert document (DOMParser, <template>), as a sanitiser does, though nothing runs or applies.
+// Those reports are judged by the page's own violation event instead (`watchParseTimeReports`).
+const PARSE_TIME_REPORT = /^(Executing inline event handler|Setting the document's base URI)/;
+
+/**
+ * Runs in every page: passes on the reports of the kinds above that concern the page's own
+ * document. An inline handler in the live document is reported on its element (an inert
+ * document's on the page's document); a blocked <base> applies to the live document only when
+ * that document holds it.
+ */
+function watchParseTimeReports(): void {
+  document.addEventListener(
+    'securitypolicyviolation',
+    (event) => {
+      const { effectiveDirective: directive, blockedURI, target } = event;
+      const live =
+        directive === 'script-src-attr'
+          ? target !== document
+          : directive === 'base-uri' &&
+            [...document.querySelectorAll('base')].some((base) => base.href === blockedURI);
+      if (live) {
+        const report = (window as unknown as { __cspLiveViolation?: (what: string) => void })
+          .__cspLiveViolation;
+        report?.(`${directive} ${blockedURI} on ${(target as Node | null)?.nodeName ?? '?'}`);
+      }
+    },
+    true,
+  );
+}
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   // Every test resets the stand-in, so parallel workers cannot share one.
@@ -147,10 +177,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({ context }, use) => {
       const violations: string[] = [];
       context.on('console', (message) => {
-        if (CSP_VIOLATION.test(message.text())) {
-          violations.push(`${message.page()?.url() ?? '?'}: ${message.text()}`);
+        const text = message.text();
+        if (CSP_VIOLATION.test(text) && !PARSE_TIME_REPORT.test(text)) {
+          violations.push(`${message.page()?.url() ?? '?'}: ${text}`);
         }
       });
+      await context.exposeBinding('__cspLiveViolation', ({ page }, what: string) => {
+        violations.push(`${page.url()}: ${what}, in the page's own document`);
+      });
+      await context.addInitScript(watchParseTimeReports);
       await use();
       expect(violations, 'Content-Security-Policy violations in the console').toEqual([]);
     },

@@ -76,6 +76,19 @@ export const AppConstants = {
  */
 export const MATERIALS_ORDER_MARKER = 'cefalink-app-2026';
 
+/**
+ * The video players whose frames content bodies may embed, always over https. The policy's
+ * `frame-src` in src/index.html names the same hosts (a unit test holds them together). The
+ * example.com/example.org players are those of the sample content (stand-in, information pages).
+ */
+export const VIDEO_FRAME_HOSTS: readonly string[] = [
+  'www.youtube.com',
+  'www.youtube-nocookie.com',
+  'player.vimeo.com',
+  'player.example.com',
+  'video.example.org',
+];
+
 /** Fixed storage keys. */
 export const StorageKeys = {
   DEVICE_TOKEN_PREFIX: 'device_token_',

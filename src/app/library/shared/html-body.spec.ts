@@ -1,4 +1,10 @@
-import { cleanFramesKept } from './html-body';
+import {
+  FRAME_REFERRER_POLICY,
+  FRAME_SANDBOX,
+  cleanFramesKept,
+  videoAddress,
+  withoutLinks,
+} from './html-body';
 
 /** Parses the cleaned HTML the way the page inserts it, to look at what is left. */
 function parsed(html: string): HTMLElement {
@@ -38,7 +44,7 @@ describe('cleanFramesKept', () => {
     ['obfuscated javascript link', '<a href="JaVa&#x09;ScRiPt:alert(1)">klik</a>'],
     ['srcdoc frame', '<iframe srcdoc="<script>alert(1)</script>"></iframe>'],
     ['javascript frame', '<iframe src="javascript:alert(1)"></iframe>'],
-    ['http frame', '<iframe src="http://player.example.com/embed/1"></iframe>'],
+    ['unlisted http frame', '<iframe src="http://elders.example/embed/1"></iframe>'],
     ['data frame', '<iframe src="data:text/html,<script>alert(1)</script>"></iframe>'],
     ['relative frame', '<iframe src="/api/user/report"></iframe>'],
     ['object', '<object data="x.swf"></object>'],
@@ -60,7 +66,8 @@ describe('cleanFramesKept', () => {
       '<h2>Kop</h2><p><strong>vet</strong> en <em>schuin</em></p><ul><li>een</li></ul>' +
         '<a href="https://www.example.org/hoofdpijn"><strong>Lees meer</strong> hier</a>' +
         '<iframe class="ql-video" frameborder="0" allowfullscreen="true" ' +
-        'src="https://player.example.com/embed/1"></iframe><img src="https://x.nl/a.png" alt="b">',
+        'src="https://player.example.com/embed/1"></iframe><img src="https://x.nl/a.png" alt="b">' +
+        '<details><summary>Meer</summary>uitleg</details>',
     );
     expect(host.querySelector('h2')?.textContent).toBe('Kop');
     expect(host.querySelector('p strong')?.textContent).toBe('vet');
@@ -73,9 +80,80 @@ describe('cleanFramesKept', () => {
     expect(frame?.className).toBe('ql-video');
     expect(frame?.hasAttribute('allowfullscreen')).toBe(true);
     expect(host.querySelector('img')?.getAttribute('alt')).toBe('b');
+    expect(host.querySelector('details summary')?.textContent).toBe('Meer');
+  });
+
+  it.each([
+    ['https://www.youtube.com/embed/abc?rel=0', 'https://www.youtube.com/embed/abc?rel=0'],
+    ['//www.youtube-nocookie.com/embed/abc', 'https://www.youtube-nocookie.com/embed/abc'],
+    [' http://player.vimeo.com/video/12 ', 'https://player.vimeo.com/video/12'],
+    ['HTTPS://WWW.YOUTUBE.COM/embed/abc', 'https://www.youtube.com/embed/abc'],
+    ['https://elders.example/embed/abc', undefined],
+    ['//elders.example/embed/abc', undefined],
+    ['https://www.youtube.com.elders.example/embed/abc', undefined],
+    ['https://elders.example/?www.youtube.com', undefined],
+    ['https://www.youtube.com:8443/embed/abc', undefined],
+    ['https://iemand@www.youtube.com/embed/abc', undefined],
+    ['/embed/abc', undefined],
+    ['javascript://www.youtube.com/%0aalert(1)', undefined],
+  ])('a frame from %s is shown from %s', (src, shown) => {
+    expect(videoAddress(src)).toBe(shown);
+    const frame = parsed(`<iframe class="ql-video" src="${src}"></iframe>`).querySelector('iframe');
+    expect(frame?.getAttribute('src')).toBe(shown);
+  });
+
+  it('sandboxes a kept frame and leaves it only fullscreen and picture-in-picture', () => {
+    const frame = parsed(
+      '<iframe src="https://www.youtube.com/embed/abc" sandbox="allow-top-navigation" ' +
+        'referrerpolicy="unsafe-url" allowfullscreen style="position:fixed;inset:0" ' +
+        "allow=\"accelerometer; autoplay; fullscreen; camera 'src'; picture-in-picture *; " +
+        'fullscreen"></iframe>',
+    ).querySelector('iframe');
+    expect(frame?.getAttribute('sandbox')).toBe(FRAME_SANDBOX);
+    expect(frame?.getAttribute('referrerpolicy')).toBe(FRAME_REFERRER_POLICY);
+    expect(frame?.getAttribute('allow')).toBe('fullscreen; picture-in-picture');
+    expect(frame?.hasAttribute('allowfullscreen')).toBe(true);
+    expect(frame?.hasAttribute('style')).toBe(false);
+    expect(frame?.getAttribute('title')).toBe('Ingesloten video');
+  });
+
+  it('drops forms, controls and layers but keeps their text', () => {
+    const host = parsed(
+      '<form action="https://elders.example/login"><label>Wachtwoord ' +
+        '<input type="password" name="pw"></label><select><option>Ja</option></select>' +
+        '<textarea>notitie</textarea><button type="submit">Inloggen</button></form>' +
+        '<dialog open>Gewonnen!</dialog><div popover id="p">verborgen</div>',
+    );
+    expect(host.querySelector('form, input, select, textarea, button, dialog')).toBeNull();
+    expect(host.querySelector('[popover]')).toBeNull();
+    expect(host.textContent).toContain('Wachtwoord');
+    expect(host.textContent).toContain('Inloggen');
+    expect(host.textContent).toContain('Gewonnen!');
+  });
+
+  it.each([
+    ['position: fixed; inset: 0; z-index: 9999', null],
+    ['color: red; position: absolute; top: 0', 'color: red'],
+    ['position: sticky; top: 0', null],
+    ['text-align: center; font-weight: bold', 'text-align: center; font-weight: bold'],
+    ['margin-top: -500px; width: 100vw; height: 100vh', null],
+    ['background-color: yellow; transform: translateY(-200px)', 'background-color: yellow'],
+  ])('an inline style "%s" is left as %s', (style, kept) => {
+    const host = parsed(`<p style="${style}">tekst</p>`);
+    expect(host.querySelector('p')?.getAttribute('style')).toBe(kept);
+    expect(host.textContent).toBe('tekst');
   });
 
   it.each([[null], [undefined], ['']])('gives an empty body for %s', (html) => {
     expect(cleanFramesKept(html)).toBe('');
+  });
+});
+
+describe('withoutLinks', () => {
+  it('keeps the words of every link and drops the link', () => {
+    const html = withoutLinks(
+      '<p>Lees <a href="/tabs/settings">hier</a> of <a href="https://example.org"><b>daar</b></a>.</p>',
+    );
+    expect(html).toBe('<p>Lees hier of <b>daar</b>.</p>');
   });
 });

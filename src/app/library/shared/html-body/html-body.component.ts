@@ -1,26 +1,20 @@
-import { Component, HostListener, Input, OnChanges, inject } from '@angular/core';
+import { Component, HostListener, Input, OnChanges, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
 
 import { DataService } from '../../../services/data.service';
-import { cleanFramesKept } from '../html-body';
+import { cleanFramesKept, withoutControls, withoutLinks } from '../html-body';
 
 /** How a back-end HTML body is cleaned before it is shown. */
 export type HtmlBodyMode = 'frames-kept' | 'sanitised';
 
 /**
- * A back-end HTML body. "frames-kept" keeps https video frames (see `cleanFramesKept`);
- * "sanitised" goes through Angular's sanitiser, which drops frames too. A tap on a link inside
- * opens it outside the app.
+ * A back-end HTML body. "frames-kept" keeps the listed video players' frames (see
+ * `cleanFramesKept`); "sanitised" goes through Angular's sanitiser, which drops frames too. A tap
+ * on a link inside opens it outside the app, or the app's own screen it names.
  */
 @Component({
   selector: 'app-html-body',
-  template: `
-    @if (mode === 'frames-kept') {
-      <div class="html-body" [innerHTML]="trusted"></div>
-    } @else {
-      <div class="html-body" [innerHTML]="html ?? ''"></div>
-    }
-  `,
+  template: `<div class="html-body" [innerHTML]="trusted"></div>`,
   styleUrls: ['./html-body.component.scss'],
   standalone: false,
 })
@@ -30,15 +24,20 @@ export class HtmlBodyComponent implements OnChanges {
 
   @Input() html?: string | null;
   @Input() mode: HtmlBodyMode = 'sanitised';
+  /** Shows links as their text: for a body inside a row that is a control of its own. */
+  @Input() linksAsText = false;
 
   trusted: SafeHtml = '';
 
   ngOnChanges(): void {
     // Cleaned here, once per body: what is left holds nothing that can run.
-    this.trusted =
+    const cleaned =
       this.mode === 'frames-kept'
-        ? this.sanitizer.bypassSecurityTrustHtml(cleanFramesKept(this.html))
-        : '';
+        ? cleanFramesKept(this.html)
+        : withoutControls(this.sanitizer.sanitize(SecurityContext.HTML, this.html ?? ''));
+    this.trusted = this.sanitizer.bypassSecurityTrustHtml(
+      this.linksAsText ? withoutLinks(cleaned) : cleaned,
+    );
   }
 
   // On the host: the links inside are what is focusable, and Enter on a link clicks it too.
