@@ -11,6 +11,12 @@ import { checkA11y } from './support/a11y';
 import { accounts } from './support/accounts';
 import { expect, test } from './support/fixtures';
 import { waitForIonicIdle } from './support/ionic';
+import {
+  amidUnreadable,
+  changeReply,
+  changeSignedInUser,
+  collectErrors,
+} from './support/malformed';
 import { questionnaireSheet } from './support/session';
 
 type Seed = (typeof annaRegistrations)[number];
@@ -152,4 +158,50 @@ test('a day tapped in the calendar is the day the questionnaire registers', asyn
   await dashboard.showCalendar();
   await dashboard.goToMonth(day);
   await expect.poll(() => dashboard.markOf(fullDate(day))).toBe('no-headache');
+});
+
+test('registrations the app cannot read are left out; the others show with what they hold', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await changeSignedInUser(page, (user) => {
+    const registrations = user['registrations'] as Record<string, unknown>[];
+    for (const registration of registrations) {
+      registration['medications'] = amidUnreadable(registration['medications'] as unknown[]);
+      registration['triggers'] = amidUnreadable(registration['triggers'] as unknown[]);
+    }
+    user['registrations'] = [...amidUnreadable(registrations), { id: 990, date: 5 }];
+  });
+  await changeReply(page, '/api/triggers', (reply: { data: unknown[] }) => ({
+    data: amidUnreadable(reply.data),
+  }));
+  const dashboard = new DashboardScreen(page);
+  await dashboard.signInAndOpen(accounts.anna.email);
+  // The acute medication table counts the readable entries only.
+  const acute = dashboard.root.locator('table.medication-table').first();
+  await expect(acute.locator('tbody td:first-child')).toHaveText([
+    'Paracetamol',
+    'Ibuprofen',
+    'Sumatriptan',
+  ]);
+  await page.screenshot({ path: '/tmp/h4-dashboard-graph.png', fullPage: true });
+  await dashboard.showCalendar();
+
+  const today = browserToday();
+  await expect(dashboard.registrations).toHaveText(inMonth(today).map(buttonText));
+  const migraine = annaRegistrations[0];
+  await dashboard.goToMonth(seededDay(migraine.daysAgo));
+  await dashboard.day(fullDate(seededDay(migraine.daysAgo))).click();
+  await expect(dashboard.registrations).toHaveText([buttonText(migraine)]);
+  await page.screenshot({ path: '/tmp/h4-dashboard-calendar.png' });
+
+  await dashboard.registrations.first().click();
+  const modal = page.locator('ion-modal app-registration-modal');
+  await expect(modal.getByText('Registratie aanpassen')).toBeVisible();
+  await expect(modal.locator('ion-item h3')).toHaveText(['Sumatriptan', 'Propranolol']);
+  await expect(modal.getByRole('checkbox', { name: 'Stress' })).toBeChecked();
+  await expect(modal.getByRole('checkbox', { name: 'Alcohol' })).not.toBeChecked();
+  await waitForIonicIdle(page);
+  await page.screenshot({ path: '/tmp/h4-registration-modal.png' });
+  expect(errors).toEqual([]);
 });

@@ -1,8 +1,14 @@
-import { SettingsScreen } from './pages/settings.page';
+import { SettingsScreen, doctorsModal } from './pages/settings.page';
 import { checkA11y } from './support/a11y';
 import { accounts } from './support/accounts';
 import { expect, test } from './support/fixtures';
 import { ionToggle, waitForIonicIdle } from './support/ionic';
+import {
+  amidUnreadable,
+  changeReply,
+  changeSignedInUser,
+  collectErrors,
+} from './support/malformed';
 import { navigateInApp, signIn } from './support/session';
 
 test('the settings page shows its rows, and the fingerprint switch stays off without biometrics', async ({
@@ -121,4 +127,97 @@ test('sign-up ends with the specialties and the notifications, then the home tab
   await expect(page).toHaveURL(/\/tabs\/main$/);
   const reminders = await backend.requests('PUT', '/api/user/reminders');
   expect(reminders.map((r) => [r.body, r.status])).toEqual([[{}, 200]]);
+});
+
+test('unreadable entries in the replies are left out: the settings screens show the rest', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  const linked = {
+    id: 901,
+    prefix: 'dr.',
+    first_name: 'Iris',
+    last_name: 'Vermeer',
+    gender: 'Vrouw',
+    organization_city: 'Leiden',
+    primary_specialty: 'Neuroloog',
+  };
+  await changeSignedInUser(page, (user) => {
+    user['medications'] = amidUnreadable(user['medications'] as unknown[]);
+    user['doctors'] = amidUnreadable([linked]);
+    user['events'] = amidUnreadable([]);
+    user['savedevent'] = 'x';
+    user['notification_settings'] = {
+      cms_notifications: true,
+      event_reminder_notifications: 'x',
+      headache_reminder_notifications: true,
+      medication_reminder_notifications: true,
+    };
+    user['reminder_notification_headache'] = 'x';
+    user['reminder_notification_medication'] = { hour: 9, minute: 0, interval: 28, start_date: 5 };
+  });
+  await changeReply(page, '/api/doctor-specialties', (list: unknown[]) =>
+    amidUnreadable([...list, { primary_specialty: ' ' }]),
+  );
+  await changeReply(page, '/api/doctors', (list: unknown[]) => amidUnreadable(list));
+  await changeReply(page, '/api/medications', (reply: { data: unknown[] }) => ({
+    data: amidUnreadable(reply.data),
+  }));
+
+  await signIn(page, accounts.anna.email, 'home');
+  const settings = new SettingsScreen(page);
+  await settings.openFromHome();
+  await expect(settings.root.locator('ion-button')).toHaveText([
+    'Medicatie',
+    'Huisarts',
+    'Neuroloog',
+    'Verpleegkundige',
+    'Account',
+    'Wachtwoord',
+    'Pincode',
+    'Notificaties',
+  ]);
+  await page.screenshot({ path: '/tmp/h4-settings.png' });
+
+  await settings.tap('Medicatie');
+  const medication = page.locator('app-personal-medication');
+  await expect(medication.locator('app-medication')).toHaveText([
+    /Paracetamol/,
+    /Ibuprofen/,
+    /Sumatriptan/,
+    /Propranolol/,
+  ]);
+  await waitForIonicIdle(page);
+  await page.screenshot({ path: '/tmp/h4-personal-medication.png' });
+  // The chooser offers the readable catalogue entries the list does not hold yet.
+  await medication.getByRole('button', { name: 'Voeg hoofdpijnmedicatie toe' }).click();
+  const chooser = page.locator('app-medication-chooser');
+  await expect(chooser.getByRole('button', { name: /^Rizatriptan/ })).toBeVisible();
+  await expect(chooser.getByRole('button', { name: /^Paracetamol/ })).toHaveCount(0);
+  await waitForIonicIdle(page);
+  await page.screenshot({ path: '/tmp/h4-medication-chooser.png' });
+  await chooser.getByRole('button', { name: 'Sluiten' }).click();
+  await expect(chooser).toHaveCount(0);
+  await medication.getByRole('button', { name: 'Terug' }).click();
+  await settings.expectShown();
+
+  await settings.tap('Neuroloog');
+  const modal = doctorsModal(page);
+  await expect(modal.locator('.linked ion-item')).toHaveText([
+    /dr\. Iris Vermeer \(Vrouw\) - Leiden/,
+  ]);
+  await expect(modal.locator('.results ion-item')).toHaveCount(20);
+  await expect(modal.locator('.results ion-item').first()).toHaveText(/\S/);
+  await waitForIonicIdle(page);
+  await page.screenshot({ path: '/tmp/h4-doctors-modal.png' });
+  await modal.getByRole('button', { name: 'Terug' }).click();
+  await settings.expectShown();
+
+  // The switches show on a phone only; the screen still reads the unreadable settings.
+  await settings.tap('Notificaties');
+  const notifications = page.locator('app-notifications');
+  await expect(notifications.getByText('Notificaties zijn uitgeschakeld')).toBeVisible();
+  await waitForIonicIdle(page);
+
+  expect(errors).toEqual([]);
 });

@@ -30,6 +30,14 @@ const bodyOf = (source, head) => {
 };
 const { default: config } = await import(path.join(ROOT, 'capacitor.config.ts'));
 
+/** Every path a FileProvider list of the app grants, as "element path". */
+async function sharedPaths(file) {
+  const { paths } = await readXml(`android/app/src/main/res/xml/${file}`);
+  return Object.entries(paths)
+    .filter(([element]) => element !== '$')
+    .flatMap(([element, entries]) => entries.map((entry) => `${element} ${entry.$?.path}`));
+}
+
 describe('capacitor.config.ts', () => {
   it('names the app, keeps to https and turns web view debugging off on both platforms', () => {
     assert.equal(config.appId, APP_ID);
@@ -99,11 +107,18 @@ describe('Android project', () => {
     assert.equal(attr(provider, 'grantUriPermissions'), 'true');
     const pathsResource = attr(provider['meta-data'][0], 'resource');
     assert.equal(pathsResource, '@xml/file_paths');
-    const { paths } = await readXml('android/app/src/main/res/xml/file_paths.xml');
-    assert.deepEqual(
-      paths['files-path']?.map((p) => p.$.path),
-      ['.'],
+    assert.deepEqual(await sharedPaths('file_paths.xml'), ['files-path .']);
+  });
+
+  it("narrows the file opener's provider to the data directory too", async () => {
+    // The plugin's manifest names its paths list; an app resource of that name replaces it.
+    const { manifest } = await readXml(
+      'node_modules/@capacitor-community/file-opener/android/src/main/AndroidManifest.xml',
     );
+    const [provider] = manifest.application[0].provider;
+    const resource = attr(provider['meta-data'][0], 'resource');
+    assert.match(resource, /^@xml\//);
+    assert.deepEqual(await sharedPaths(`${resource.slice('@xml/'.length)}.xml`), ['files-path .']);
   });
 
   const everything = ['root', 'file', 'database', 'sharedpref', 'external'];

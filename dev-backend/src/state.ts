@@ -260,6 +260,13 @@ export class State {
     return token;
   }
 
+  /** Ends every access token of the user but `keep`. */
+  endAccessTokens(userId: number, keep?: string): void {
+    for (const [token, record] of this.accessTokens) {
+      if (record.userId === userId && token !== keep) this.accessTokens.delete(token);
+    }
+  }
+
   /** The token's user; each use keeps an idle token alive a while longer. */
   userForAccessToken(token: string | undefined): StoredUser | undefined {
     if (!token) return undefined;

@@ -20,6 +20,11 @@ export const MESSAGES = {
 
 const CONTROL = /\p{Cc}/u;
 
+/** A control character (NUL, C0, DEL, C1) left after trimming, as every text field refuses. */
+export function hasControlCharacter(value: string): boolean {
+  return CONTROL.test(value.trim());
+}
+
 const MAX_TEXT = 255;
 const GENDERS: readonly Gender[] = ['man', 'woman', 'unknown'];
 
@@ -71,12 +76,11 @@ export class Checker {
       this.add(field, MESSAGES.tooLong);
       return undefined;
     }
-    const trimmed = value.trim();
-    if (CONTROL.test(trimmed)) {
+    if (hasControlCharacter(value)) {
       this.add(field, MESSAGES.controlCharacters);
       return undefined;
     }
-    return trimmed;
+    return value.trim();
   }
 
   gender(field: string): Gender | undefined {
@@ -114,6 +118,10 @@ export class Checker {
       (typeof value === 'string' && value.trim() === '')
     ) {
       this.add(field, MESSAGES.required);
+      return undefined;
+    }
+    if (typeof value === 'string' && hasControlCharacter(value)) {
+      this.add(field, MESSAGES.controlCharacters);
       return undefined;
     }
     if (typeof value !== 'string' || !isEmail(value)) {

@@ -74,6 +74,16 @@ describe('POST /api/auth/register', () => {
       { email: 'lotte@', email_confirmation: 'lotte@' },
       { email: ['Vul een geldig e-mailadres in.'] },
     ],
+    ...['lotte\u0000@example.nl', 'lot\u001fte@example.nl', 'lotte@exam\u007fple.nl'].map(
+      (email): [string, Record<string, unknown>, Record<string, string[]>] => [
+        `control character in the e-mail ${JSON.stringify(email)}`,
+        { email, email_confirmation: email },
+        {
+          email: ['Dit veld mag geen stuurtekens bevatten.'],
+          email_confirmation: ['Dit veld mag geen stuurtekens bevatten.'],
+        },
+      ],
+    ),
     [
       'different confirmation',
       { email_confirmation: 'ander@example.nl' },

@@ -158,6 +158,13 @@ describe('POST /api/user/change-email', () => {
       { email: 'nieuw@', password: SEED_PASSWORD },
       { error: 'Vul een geldig e-mailadres in.' },
     ],
+    ...['anna\u0000@example.nl', 'anna@exa\u0007mple.nl', 'anna\u007f@example.nl'].map(
+      (email): [string, Record<string, unknown>, Record<string, string>] => [
+        `control character in ${JSON.stringify(email)}`,
+        { email, password: SEED_PASSWORD },
+        { error: 'Dit veld mag geen stuurtekens bevatten.' },
+      ],
+    ),
     [
       'taken address',
       { email: 'BRAM.jansen@example.nl', password: SEED_PASSWORD },
@@ -190,6 +197,43 @@ describe('POST /api/user/change-email', () => {
       401,
     );
     assert.ok(await login('anna.nieuw@example.nl'));
+  });
+
+  it("ends the user's other access tokens, not the one that made the change nor others' tokens", async () => {
+    const { call, login } = await setup();
+    const [other, changing, bram] = [await login(), await login(), await login(BRAM)];
+    const changed = await call(
+      'POST',
+      '/api/user/change-email',
+      { email: 'anna.nieuw@example.nl', password: SEED_PASSWORD },
+      changing,
+    );
+    assert.deepEqual(changed.body, { succes: 'Je e-mailadres is gewijzigd.' });
+    const status = async (token: string) =>
+      (await call('GET', '/api/user', undefined, token)).status;
+    assert.deepEqual(
+      [await status(other), await status(changing), await status(bram)],
+      [401, 200, 200],
+    );
+  });
+
+  it('keeps every token when the change is refused', async () => {
+    const { call, login } = await setup();
+    const [other, changing] = [await login(), await login()];
+    await call(
+      'POST',
+      '/api/user/change-email',
+      { email: 'a\u0000@x.nl', password: SEED_PASSWORD },
+      changing,
+    );
+    await call(
+      'POST',
+      '/api/user/change-email',
+      { email: 'n@example.nl', password: 'fout' },
+      changing,
+    );
+    assert.equal((await call('GET', '/api/user', undefined, other)).status, 200);
+    assert.ok(await login(ANNA), 'the address stays');
   });
 });
 

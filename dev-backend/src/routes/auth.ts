@@ -3,7 +3,7 @@ import { type Ctx, type Env, TEXTS, clientKey, fail, fields, reply } from '../ht
 import { type StoredUser, toAppUser } from '../records';
 import { hashSecret, verifySecret } from '../secrets';
 import type { State } from '../state';
-import { Checker, MESSAGES, isPin } from '../validate';
+import { Checker, MESSAGES, hasControlCharacter, isPin } from '../validate';
 
 export const AUTH_TEXTS = {
   wrongCredentials: 'De inloggegevens zijn onjuist.',
@@ -43,6 +43,7 @@ export function authRoutes(state: State): Hono<Env> {
     const password = text(body['password']);
     const check = new Checker(body);
     if (!email) check.add('email', MESSAGES.required);
+    else if (hasControlCharacter(email)) check.add('email', MESSAGES.controlCharacters);
     if (!password) check.add('password', MESSAGES.required);
     if (!check.ok) return reply(c, 422, { errors: check.errors });
 
@@ -124,6 +125,8 @@ export function authRoutes(state: State): Hono<Env> {
     const emailConfirmation = body['email_confirmation'];
     if (typeof emailConfirmation !== 'string' || emailConfirmation.trim() === '') {
       check.add('email_confirmation', MESSAGES.required);
+    } else if (hasControlCharacter(emailConfirmation)) {
+      check.add('email_confirmation', MESSAGES.controlCharacters);
     } else if (
       emailConfirmation.trim().toLowerCase() !== text(body['email']).trim().toLowerCase()
     ) {

@@ -1,9 +1,9 @@
 import { Hono } from 'hono';
-import { type Env, TEXTS, caller, fail, fields, reply, requireUser } from '../http';
+import { type Env, TEXTS, bearerToken, caller, fail, fields, reply, requireUser } from '../http';
 import { toAppUser } from '../records';
 import { hashSecret, verifySecret } from '../secrets';
 import { LIMITS, type State } from '../state';
-import { Checker, MESSAGES, isEmail, isPin } from '../validate';
+import { Checker, MESSAGES, hasControlCharacter, isEmail, isPin } from '../validate';
 
 export const USER_TEXTS = {
   unknownDevice: 'Dit apparaat is niet bekend.',
@@ -118,10 +118,13 @@ export function userRoutes(state: State): Hono<Env> {
     }
     state.loginFailures.clear(limitKey);
 
+    if (hasControlCharacter(email)) return reply(c, 200, { error: MESSAGES.controlCharacters });
     if (!isEmail(email)) return reply(c, 200, { error: USER_TEXTS.invalidEmail });
     const owner = state.findUserByEmail(email);
     if (owner && owner.id !== user.id) return reply(c, 200, { error: USER_TEXTS.emailTaken });
     user.email = email;
+    // Whoever signed in elsewhere with the old address is signed out; this phone stays in.
+    state.endAccessTokens(user.id, bearerToken(c));
     return reply(c, 200, { succes: USER_TEXTS.emailChanged });
   });
 

@@ -1,5 +1,8 @@
+import type { HttpClient } from '@angular/common/http';
+import { of } from 'rxjs';
+
 import type { Trigger } from '../shared/records';
-import { withFreeTextTrigger, withoutOtherTrigger } from './triggers-and-notes';
+import { fetchTriggers, withFreeTextTrigger, withoutOtherTrigger } from './triggers-and-notes';
 
 const stress = { id: 1, title: 'Stress' };
 const LIST: Trigger[] = [stress, { id: 12, title: 'Anders' }];
@@ -28,5 +31,22 @@ describe('withFreeTextTrigger', () => {
 
   it('never offers "Anders" as a choice', () => {
     expect(withoutOtherTrigger(LIST)).toEqual([stress]);
+  });
+});
+
+describe('fetchTriggers', () => {
+  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+  it.each<[string, unknown, Trigger[]]>([
+    [
+      'keeps the triggers among unreadable entries, in order',
+      { data: [null, stress, 'x', {}, { id: null, title: 'Wijn' }, { id: 3 }, LIST[1]] },
+      LIST,
+    ],
+    ['reads a list that is no list as none', { data: { 1: stress } }, []],
+    ['reads an empty reply as none', null, []],
+  ])('%s', async (_, reply, expected) => {
+    const http = { get: () => of(reply) } as unknown as HttpClient;
+    expect(await fetchTriggers(http)).toEqual(expected);
   });
 });

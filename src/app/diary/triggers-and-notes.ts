@@ -3,7 +3,8 @@ import { firstValueFrom } from 'rxjs';
 
 import type { KeyValueStorageService } from '../platform/key-value-storage.service';
 import { failureForLog } from '../shared/http-error';
-import type { Trigger } from '../shared/records';
+import { type Trigger, isTrigger } from '../shared/records';
+import { listOfReply } from '../shared/reply-records';
 import { AppConstants } from '../shell/app-constants';
 import { type LocalMap, readLocalMap, removeLocalMapEntry, setLocalMapEntry } from './local-maps';
 
@@ -15,10 +16,8 @@ type Store = Pick<KeyValueStorageService, 'get' | 'set'>;
 /** The trigger list in display order; empty (and logged) when it cannot be had. */
 export async function fetchTriggers(http: HttpClient): Promise<Trigger[]> {
   try {
-    const reply = await firstValueFrom(
-      http.get<{ data?: Trigger[] } | null>(AppConstants.TRIGGERS_URL),
-    );
-    return Array.isArray(reply?.data) ? reply.data : [];
+    const reply = await firstValueFrom(http.get<unknown>(AppConstants.TRIGGERS_URL));
+    return listOfReply(reply, isTrigger, 'triggers');
   } catch (err) {
     // The trigger step then offers the free-text field only.
     console.error('Triggers not loaded', failureForLog(err));

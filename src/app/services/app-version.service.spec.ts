@@ -162,6 +162,18 @@ describe('AppVersionService', () => {
     expect(alertCtrl.create).not.toHaveBeenCalled();
   });
 
+  it.each([[null], ['2.0.0'], [{}], [{ version: null }], [{ version: 5 }], [{ version: 'nieuw' }]])(
+    'an unreadable version reply %j announces nothing',
+    async (reply) => {
+      const { service, badge, alertCtrl, versionRequest } = start();
+      (await versionRequest()).flush(reply);
+      await service.checked;
+      expect(service.needsUpdate).toBe(false);
+      expect(badge.set).not.toHaveBeenCalled();
+      expect(alertCtrl.create).not.toHaveBeenCalled();
+    },
+  );
+
   it('asks nothing when the installed version cannot be read', async () => {
     const { service, backend, alertCtrl } = start({ installed: '' });
     await service.checked;

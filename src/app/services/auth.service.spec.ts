@@ -149,6 +149,22 @@ describe('AuthService sign-in', () => {
     expect(storage.set).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a user that is no record', 'x', undefined],
+    ['no user', undefined, undefined],
+    [
+      'unreadable list entries',
+      { ...USER, medications: [null, { id: null }], registrations: ['x', { id: 5 }] },
+      { ...USER, medications: [], registrations: [{ id: 5 }] },
+    ],
+  ])('a sign-in reply with %s gives the user as the app can read it', async (_, user, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { auth, request } = setup();
+    const reply = firstValueFrom(auth.basicLogin({ email: 'anna@example.nl', password: 'geheim' }));
+    (await request(AppConstants.LOGIN_URL)).flush({ access_token: 'ACCESS', user });
+    expect((await reply).user).toEqual(expected);
+  });
+
   it('gives "biometrics_error" when the fingerprint prompt fails, and sends nothing', async () => {
     const { auth, backend } = setup({
       secure: { [StorageKeys.DEVICE_TOKEN_PIN]: 'DEV-1' },

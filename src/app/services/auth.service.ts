@@ -1,13 +1,13 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, defer, firstValueFrom } from 'rxjs';
+import { Observable, defer, firstValueFrom, map } from 'rxjs';
 
 import { BiometricService } from '../platform/biometric.service';
 import { KeyValueStorageService } from '../platform/key-value-storage.service';
 import { SecureStorageService } from '../platform/secure-storage.service';
 import { failureForLog } from '../shared/http-error';
-import type { Gender, User } from '../shared/records';
+import { type Gender, type User, readUser } from '../shared/records';
 import { AppConstants, StorageKeys } from '../shell/app-constants';
 import { AuthAction, AuthError, BIOMETRICS_ERROR } from './auth-error';
 
@@ -133,7 +133,7 @@ export class AuthService {
       const reply = await firstValueFrom(
         this.http.post<WithToken<RegisterReply>>(AppConstants.REGISTER_URL, body),
       );
-      return this.takeToken(reply, false);
+      return withUserRead(await this.takeToken(reply, false), 'appUser');
     });
   }
 
@@ -200,9 +200,9 @@ export class AuthService {
   }
 
   saveBirthDate(body: { birth_date: string }): Observable<BirthDateReply> {
-    return this.http.post<BirthDateReply>(AppConstants.BIRTH_DATE_URL, {
-      birth_date: body.birth_date,
-    });
+    return this.http
+      .post<BirthDateReply>(AppConstants.BIRTH_DATE_URL, { birth_date: body.birth_date })
+      .pipe(map((reply) => withUserRead(reply, 'appUser')));
   }
 
   update(form: ProfileForm): Observable<SuccessReply & { appUser?: User }> {
@@ -249,7 +249,7 @@ export class AuthService {
     if (typeof reply?.access_token !== 'string' || !reply.access_token) {
       throw new AuthError(invalidReply(url), action);
     }
-    return this.takeToken(reply, true);
+    return withUserRead(await this.takeToken(reply, true), 'user');
   }
 
   /** Keeps the reply's bearer token and hands the rest on, so pages never hold the token. */
@@ -316,6 +316,12 @@ export class AuthService {
       return false;
     }
   }
+}
+
+/** The reply with its user record read as the data service keeps it; absent when it is none. */
+function withUserRead<T extends object, K extends keyof T>(reply: T, field: K): T {
+  if (!reply || !(field in reply)) return reply;
+  return { ...reply, [field]: readUser(reply[field]) };
 }
 
 /** A 2xx reply that lacks what the caller needs is reported like a failed request. */

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -28,12 +29,14 @@ import { createToastServiceMock } from './toast.service.mock';
 function setup(stored: Record<string, unknown> = {}) {
   const browser = createBrowserServiceMock();
   const storage = createKeyValueStorageServiceMock(stored);
+  const router = { navigateByUrl: vi.fn(async (_url: string) => true) };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: BrowserService, useValue: browser },
       { provide: KeyValueStorageService, useValue: storage },
+      { provide: Router, useValue: router },
     ],
   });
   return {
@@ -41,6 +44,7 @@ function setup(stored: Record<string, unknown> = {}) {
     backend: TestBed.inject(HttpTestingController),
     browser,
     storage,
+    router,
   };
 }
 
@@ -104,6 +108,26 @@ describe('DataService user state', () => {
     data.currentUser.medications.pop();
     data.checkUser();
     expect(data.is_ormiva).toBe(false);
+  });
+
+  it('keeps the readable entries of a user record and derives the state from them', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { data } = setup();
+    const good = new Registration({ id: 1, date: today(), headache: true });
+    data.currentUser = {
+      ...user(),
+      medications: [null, 'x', {}, { id: null }, medication(2, true)],
+      registrations: [null, { id: null, date: today() }, 'x', good, { id: 3, date: 5 }],
+    } as unknown as User;
+    expect(data.currentUser?.medications).toEqual([medication(2, true)]);
+    expect(data.currentUser?.registrations).toEqual([good]);
+    expect(data.is_ormiva).toBe(true);
+    expect(data.stats).toEqual({ headacheDays: 1, registrationToday: true });
+
+    // A reply that holds no user record leaves the signed-in user as it was.
+    const before = data.currentUser;
+    data.currentUser = 'x' as unknown as User;
+    expect(data.currentUser).toBe(before);
   });
 
   it('hands the latest attention value to a late subscriber', () => {
@@ -195,32 +219,66 @@ describe('DataService.openBrowser', () => {
 
   /** Clicks the element matching `selector` inside `html` and returns what was opened. */
   async function click(html: string, selector: string) {
-    const { data, browser } = setup();
+    const { data, browser, router } = setup();
     document.body.innerHTML = html;
     const event = new MouseEvent('click', { bubbles: true, cancelable: true });
     Object.defineProperty(event, 'target', { value: document.querySelector(selector) });
     await data.openBrowser(event);
     return {
       opened: browser.openSystem.mock.calls.map((c) => c[0]),
+      routed: router.navigateByUrl.mock.calls.map((c) => c[0]),
       prevented: event.defaultPrevented,
     };
   }
 
+  const link = (href: string) => `<a href="${href}">x</a>`;
+
   it.each([
-    ['<a href="https://www.example.nl/info">x</a>', 'a', ['https://www.example.nl/info']],
-    ['<a href="http://example.org/"><b>bold</b> text</a>', 'b', ['http://example.org/']],
-    ['<a href="mailto:info@example.nl">mail</a>', 'a', ['mailto:info@example.nl']],
-    ['<a href="tel:+31201234567">bel</a>', 'a', ['tel:+31201234567']],
-    ['<a href="javascript:alert(1)">x</a>', 'a', []],
-    ['<a href=" JaVaScRiPt:alert(1)">x</a>', 'a', []],
-    ['<a href="data:text/html,hi">x</a>', 'a', []],
-    ['<a href="/tabs/contact">x</a>', 'a', []],
-    ['<p>no link <i>here</i></p>', 'i', []],
-    ['<a>no address</a>', 'a', []],
-  ])('%s, tap on <%s> opens %j', async (html, selector, expected) => {
-    const { opened, prevented } = await click(html, selector);
-    expect(opened).toEqual(expected);
-    expect(prevented).toBe(true);
+    [link('https://www.example.nl/info'), 'a', ['https://www.example.nl/info'], []],
+    ['<a href="http://example.org/"><b>bold</b> text</a>', 'b', ['http://example.org/'], []],
+    [link('mailto:info@example.nl'), 'a', ['mailto:info@example.nl'], []],
+    [link('tel:+31201234567'), 'a', ['tel:+31201234567'], []],
+    [
+      '<svg><a xlink:href="https://www.example.nl/svg"><text>t</text></a></svg>',
+      'text',
+      ['https://www.example.nl/svg'],
+      [],
+    ],
+    [link('javascript:alert(1)'), 'a', [], []],
+    [link(' JaVaScRiPt:alert(1)'), 'a', [], []],
+    [link('data:text/html,hi'), 'a', [], []],
+    [link('//elders.example/pagina'), 'a', [], []],
+    [link('/tabs/settings'), 'a', [], ['/tabs/settings']],
+    [link('tabs/life-with?x=1#kop'), 'a', [], ['/tabs/life-with?x=1#kop']],
+    [link(`${location.origin}/downloads`), 'a', [], ['/downloads']],
+    [link('/welcome'), 'a', [], []],
+    [link('/api/user/report'), 'a', [], []],
+    [link('#kop'), 'a', [], []],
+    [link(''), 'a', [], []],
+  ])('%s, tap on <%s> opens %j outside, %j inside', async (html, selector, opened, routed) => {
+    const result = await click(html, selector);
+    expect(result).toEqual({ opened, routed, prevented: true });
+  });
+
+  it.each([
+    ['<details><summary>Meer</summary>tekst</details>', 'summary'],
+    ['<p>no link <i>here</i></p>', 'i'],
+    ['<a>no address</a>', 'a'],
+  ])('%s, tap on <%s> keeps its default', async (html, selector) => {
+    expect(await click(html, selector)).toEqual({ opened: [], routed: [], prevented: false });
+  });
+
+  it('opens nothing for an own path that names no screen', async () => {
+    const { data, router, browser } = setup();
+    router.navigateByUrl.mockRejectedValueOnce(new Error('Cannot match any routes'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(
+      data.openBrowser({ preventDefault: () => undefined, target: { href: '/tabs/nergens' } }),
+    ).resolves.toBeUndefined();
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/tabs/nergens');
+    expect(warn).toHaveBeenCalledWith('Link to the app not opened', 'Cannot match any routes');
+    expect(browser.openSystem).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it('takes a stand-in record with the address on its target', async () => {

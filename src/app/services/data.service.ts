@@ -1,5 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
@@ -7,7 +8,7 @@ import { forgetDeviceEntries } from '../diary/triggers-and-notes';
 import { BrowserService } from '../platform/browser.service';
 import { KeyValueStorageService } from '../platform/key-value-storage.service';
 import { failureForLog } from '../shared/http-error';
-import type { Medication, Stats, User } from '../shared/records';
+import { type Medication, type Stats, type User, readUser } from '../shared/records';
 import { AppConstants, endpoint } from '../shell/app-constants';
 import { computeStats } from './stats';
 
@@ -31,6 +32,8 @@ export interface LinkClick {
 
 const SYSTEM_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 const WEB_SCHEMES = new Set(['http:', 'https:']);
+// The signed-in app's screens a link in content may open; never a sign-in screen.
+const IN_APP_LINK_ROOTS = new Set(['tabs', 'materials', 'downloads']);
 
 /** The shared in-memory hub: the signed-in user, the diary summary and the hand-over slots. */
 @Injectable({ providedIn: 'root' })
@@ -75,8 +78,20 @@ export class DataService {
     return this.user;
   }
 
-  /** Pages assign a whole new record and read `stats` at once, so both are derived here. */
+  /**
+   * Pages assign a whole new record and read `stats` at once, so both are derived here. Entries
+   * of its lists that no screen can show are left out; a value that is no record at all leaves
+   * the signed-in user as it was.
+   */
   set currentUser(user: User | undefined) {
+    if (user !== undefined) {
+      const read = readUser(user);
+      if (!read) {
+        console.warn('User record left unchanged: the reply held none');
+        return;
+      }
+      user = read;
+    }
     this.user = user;
     this.checkUser();
     this.calcStats();
@@ -146,9 +161,15 @@ export class DataService {
 
   /**
    * Opens the tapped link outside the app. Addresses come from back-end HTML, so only web, mail
-   * and phone links are followed; anything else (javascript:, data:, relative paths) opens nothing.
+   * and phone links are followed; anything else (javascript:, data:) opens nothing. A link to the
+   * app's own pages never loads the page again (that would sign the person out): it opens the
+   * screen it names, or nothing. A tap beside a link (a summary, plain text) keeps its default.
    */
   async openBrowser(event: Event | LinkClick): Promise<void> {
+    const href = addressOf(event.target);
+    if (href === undefined) {
+      return;
+    }
     event.preventDefault();
     // A link can carry both its page's handler and the app-wide external-link handler: one tap
     // opens one page.
@@ -156,14 +177,32 @@ export class DataService {
       return;
     }
     this.openedClicks.add(event);
-    const url = addressOf(event.target);
-    if (!url || !SYSTEM_SCHEMES.has(schemeOf(url))) {
+    const own = ownPath(href);
+    if (own !== undefined) {
+      await this.openOwnScreen(own);
+      return;
+    }
+    const url = href.trim();
+    if (!SYSTEM_SCHEMES.has(schemeOf(url))) {
       return;
     }
     try {
       await this.browser.openSystem(url);
     } catch (err) {
       console.error('Link not opened', err);
+    }
+  }
+
+  private async openOwnScreen(path: string): Promise<void> {
+    const root = path.split(/[/?#]/)[1];
+    if (!IN_APP_LINK_ROOTS.has(root)) {
+      return;
+    }
+    try {
+      // The router refuses a path that names no screen; then nothing opens.
+      await this.injector.get(Router).navigateByUrl(path);
+    } catch (err) {
+      console.warn('Link to the app not opened', err instanceof Error ? err.message : err);
     }
   }
 
@@ -231,23 +270,49 @@ export class DataService {
   }
 }
 
-/** The address of the nearest link around the clicked element, or of a stand-in target. */
+const XLINK = 'http://www.w3.org/1999/xlink';
+
+/**
+ * The address of the link around the tapped element ('' for a link with an empty one), or of a
+ * stand-in target; undefined when the tap was not on a link.
+ */
 function addressOf(target: LinkClick['target']): string | undefined {
   if (!target) {
     return undefined;
   }
   const element = target as Partial<Element>;
   if (typeof element.closest === 'function') {
-    const link = element.closest('a[href], area[href]');
-    if (link) {
-      return link.getAttribute('href')?.trim() || undefined;
-    }
+    const link = element.closest('a, area');
+    return link?.getAttribute('href') ?? link?.getAttributeNS(XLINK, 'href') ?? undefined;
   }
   const href = (target as { href?: unknown }).href;
   // SVG links carry an SVGAnimatedString rather than text.
   const text =
     typeof href === 'string' ? href : (href as { baseVal?: unknown } | undefined)?.baseVal;
-  return typeof text === 'string' && text.trim() ? text.trim() : undefined;
+  return typeof text === 'string' ? text : undefined;
+}
+
+/**
+ * For a relative address or one on the app's own origin: its path, or '' when it only names a
+ * place on the page shown (empty, "#x"); undefined for an address elsewhere.
+ */
+function ownPath(href: string): string | undefined {
+  let url: URL;
+  let base: URL;
+  try {
+    base = new URL(document.baseURI);
+    url = new URL(href.trim(), base);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol !== base.protocol || url.host !== base.host) {
+    return undefined;
+  }
+  const here = new URL(location.href);
+  if (url.pathname === here.pathname && url.search === here.search) {
+    return '';
+  }
+  return url.pathname + url.search + url.hash;
 }
 
 /** The scheme as the URL parser reads it (so "JaVa\tscript:" is "javascript:"); '' when relative. */

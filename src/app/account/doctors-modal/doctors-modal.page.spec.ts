@@ -64,20 +64,26 @@ describe('DoctorsModalPage', () => {
 
   it('asks for the next page after the results so far, and completes also when it fails', () => {
     const { page, backend } = setup();
-    page.doctorList = [provider(1), provider(2)];
-    page.query = 'jans';
+    page.onSearch('jans');
+    // An unreadable entry is not shown, yet counts among the results the next page skips.
+    backend
+      .expectOne(`${URL}?filter=Verpleegkundige&q=jans`)
+      .flush([provider(1), null, { id: 9 }, provider(2)]);
+    expect(page.doctorList.map((d) => d.id)).toEqual([1, 2]);
     const event = { target: { complete: vi.fn(async () => undefined) } };
     page.addData(event as never);
     backend
-      .expectOne(`${URL}?skip=2&filter=Verpleegkundige&q=jans`)
+      .expectOne(`${URL}?skip=4&filter=Verpleegkundige&q=jans`)
       .flush('boom', { status: 500, statusText: 'Server Error' });
     expect(event.target.complete).toHaveBeenCalledTimes(1);
     expect(page.doctorList).toHaveLength(2);
 
     page.addData(event as never);
-    backend.expectOne(`${URL}?skip=2&filter=Verpleegkundige&q=jans`).flush([provider(3)]);
+    backend.expectOne(`${URL}?skip=4&filter=Verpleegkundige&q=jans`).flush(['x', provider(3)]);
     expect(event.target.complete).toHaveBeenCalledTimes(2);
     expect(page.doctorList.map((d) => d.id)).toEqual([1, 2, 3]);
+    page.addData(event as never);
+    backend.expectOne(`${URL}?skip=6&filter=Verpleegkundige&q=jans`).flush([]);
   });
 
   it('links after the question, replacing the earlier provider of the specialty', async () => {

@@ -13,7 +13,8 @@ import { DataService } from '../../services/data.service';
 import { askToConfirm } from '../../shared/confirm';
 import { failureForLog } from '../../shared/http-error';
 import { modalEnterAnimation, modalLeaveAnimation } from '../../shared/modal-animations';
-import type { CareProvider } from '../../shared/records';
+import { type CareProvider, isCareProvider } from '../../shared/records';
+import { validRecords } from '../../shared/reply-records';
 import { AppConstants, endpoint } from '../../shell/app-constants';
 import {
   linkedLine,
@@ -47,6 +48,8 @@ export class DoctorsModalPage {
 
   /** Bumped by every new search: replies to an earlier one are dropped. */
   private search = 0;
+  /** Results the back end sent for this search, shown or not: the next page skips them all. */
+  private received = 0;
 
   readonly linkedLine = linkedLine;
   readonly resultLine = resultLine;
@@ -88,7 +91,8 @@ export class DoctorsModalPage {
       .subscribe({
         next: (reply) => {
           if (search === this.search && Array.isArray(reply)) {
-            this.doctorList = reply as CareProvider[];
+            this.doctorList = validRecords(reply, isCareProvider, 'care-provider search');
+            this.received = reply.length;
           }
         },
         error: (err: unknown) => console.error('Care providers not found', failureForLog(err)),
@@ -99,13 +103,15 @@ export class DoctorsModalPage {
     const search = this.search;
     this.http
       .get<unknown>(AppConstants.DOCTORS_URL, {
-        params: providerSearchParams(this.filter, this.query, this.doctorList.length),
+        params: providerSearchParams(this.filter, this.query, this.received),
       })
       .subscribe({
         next: (reply) => {
           void event.target.complete();
           if (search === this.search && Array.isArray(reply)) {
-            this.doctorList = [...this.doctorList, ...(reply as CareProvider[])];
+            const more = validRecords(reply, isCareProvider, 'care-provider search');
+            this.doctorList = [...this.doctorList, ...more];
+            this.received += reply.length;
           }
         },
         // Completed anyway, so the next scroll to the end can try again.

@@ -1,5 +1,9 @@
+import type { HttpClient } from '@angular/common/http';
+import { of } from 'rxjs';
+
 import type { CareProvider } from '../../shared/records';
 import {
+  fetchSpecialties,
   linkedLine,
   providerSearchParams,
   resultLine,
@@ -81,5 +85,30 @@ describe('providerSearchParams', () => {
     ['Arts & Co', '', 0, 'skip=0&filter=Arts%20%26%20Co'],
   ])('%s / %j / skip %s -> %s', (filter, query, skip, expected) => {
     expect(providerSearchParams(filter, query, skip).toString()).toBe(expected);
+  });
+});
+
+describe('fetchSpecialties', () => {
+  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+  it.each<[string, unknown, string[]]>([
+    [
+      'keeps the named entries among unreadable ones',
+      [
+        null,
+        'x',
+        {},
+        { primary_specialty: ' ' },
+        { primary_specialty: 5 },
+        { primary_specialty: 'Neuroloog' },
+      ],
+      ['Neuroloog'],
+    ],
+    ['reads a reply that is no list as none', { data: [{ primary_specialty: 'Neuroloog' }] }, []],
+    ['reads an empty reply as none', null, []],
+  ])('%s', async (_, reply, expected) => {
+    const http = { get: () => of(reply) } as unknown as HttpClient;
+    const list = await fetchSpecialties(http);
+    expect(list.map((s) => s.primary_specialty)).toEqual(expected);
   });
 });

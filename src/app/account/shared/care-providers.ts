@@ -2,11 +2,21 @@ import { type HttpClient, HttpParams, type HttpParameterCodec } from '@angular/c
 import { firstValueFrom } from 'rxjs';
 
 import type { CareProvider } from '../../shared/records';
+import { isObject, validRecords } from '../../shared/reply-records';
 import { AppConstants } from '../../shell/app-constants';
 
 /** An entry of the specialty list; its name is also the care-provider modal's filter. */
 export interface Specialty {
   primary_specialty: string;
+}
+
+/** A specialty a button can name. */
+export function isSpecialty(value: unknown): value is Specialty {
+  return (
+    isObject(value) &&
+    typeof value['primary_specialty'] === 'string' &&
+    value['primary_specialty'].trim() !== ''
+  );
 }
 
 /** The one specialty of which a user may link any number of providers. */
@@ -84,7 +94,5 @@ export function providerSearchParams(filter: string, query: string, skip?: numbe
 /** The specialty list as the back end sends it; an unusable reply counts as none. */
 export async function fetchSpecialties(http: HttpClient): Promise<Specialty[]> {
   const reply = await firstValueFrom(http.get<unknown>(AppConstants.DOCTOR_SPECIALTIES_URL));
-  return Array.isArray(reply)
-    ? (reply as Specialty[]).filter((s) => typeof s?.primary_specialty === 'string')
-    : [];
+  return validRecords(reply, isSpecialty, 'specialties');
 }

@@ -7,7 +7,8 @@ import { DataService } from '../../services/data.service';
 import { ToastService } from '../../services/toast.service';
 import { GENERAL_FAILURE } from '../../shared/failure-texts';
 import { failureForLog, httpStatusOf } from '../../shared/http-error';
-import type { Medication, MedicationCategoryId } from '../../shared/records';
+import { type Medication, type MedicationCategoryId, isMedication } from '../../shared/records';
+import { listOfReply } from '../../shared/reply-records';
 import { AppConstants } from '../../shell/app-constants';
 import { hasCategory, injectionOnTop } from '../medication-lists';
 import { ACUTE_CATEGORIES, MedicationCategory } from '../registration';
@@ -85,10 +86,8 @@ export class MedicationChooserComponent implements OnInit {
 
   async ngOnInit(): Promise<void> {
     try {
-      const reply = await firstValueFrom(
-        this.http.get<{ data?: unknown[] }>(AppConstants.MEDICATIONS_URL),
-      );
-      this.catalogue = Array.isArray(reply?.data) ? reply.data.filter(isCatalogueEntry) : [];
+      const reply = await firstValueFrom(this.http.get<unknown>(AppConstants.MEDICATIONS_URL));
+      this.catalogue = listOfReply(reply, isMedication, 'medication catalogue');
     } catch (err) {
       console.error('Medication catalogue not loaded', failureForLog(err));
       this.loadFailed = true;
@@ -120,10 +119,10 @@ export class MedicationChooserComponent implements OnInit {
     this.busy = true;
     try {
       const reply = await firstValueFrom(
-        this.http.post<{ data?: Medication }>(AppConstants.USER_MEDICATIONS_URL, request),
+        this.http.post<{ data?: unknown } | null>(AppConstants.USER_MEDICATIONS_URL, request),
       );
       const entry = reply?.data;
-      if (!entry || typeof entry.id !== 'number') {
+      if (!isMedication(entry)) {
         throw new Error('no medication in the reply');
       }
       await this.modalCtrl.dismiss({ medication: entry }, 'confirm');
@@ -137,20 +136,6 @@ export class MedicationChooserComponent implements OnInit {
   close(): Promise<boolean> {
     return this.modalCtrl.dismiss(undefined, 'cancel');
   }
-}
-
-/** One broken entry of the catalogue is skipped rather than breaking the whole list. */
-export function isCatalogueEntry(entry: unknown): entry is Medication {
-  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return false;
-  const { id, title, dosage, category_id: category } = entry as Record<string, unknown>;
-  return (
-    typeof id === 'number' &&
-    Number.isFinite(id) &&
-    typeof title === 'string' &&
-    title.trim() !== '' &&
-    (dosage === undefined || dosage === null || typeof dosage === 'string') &&
-    typeof category === 'number'
-  );
 }
 
 /** The back end's own words for a refused addition ("already in your list"), when it sent any. */

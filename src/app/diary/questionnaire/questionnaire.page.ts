@@ -19,7 +19,13 @@ import { ReviewService } from '../../services/review.service';
 import { ToastService } from '../../services/toast.service';
 import { GENERAL_FAILURE } from '../../shared/failure-texts';
 import { failureForLog } from '../../shared/http-error';
-import { HeadacheType, Registration, type Trigger, type User } from '../../shared/records';
+import {
+  HeadacheType,
+  Registration,
+  type Trigger,
+  readRegistration,
+  readUser,
+} from '../../shared/records';
 import { AppConstants } from '../../shell/app-constants';
 import { APP_FLAGS } from '../../shell/app-flags';
 import {
@@ -465,7 +471,8 @@ export class QuestionnairePage {
     this.notifications.delayReminder().subscribe({
       error: (err: unknown) => console.error('Reminder not delayed', err),
     });
-    let stored = hasId(reply.registration) ? reply.registration : undefined;
+    const read = readRegistration(reply.registration);
+    let stored = hasId(read) ? read : undefined;
     if (stored) {
       this.data.currentUser?.registrations?.push(stored);
     } else {
@@ -496,9 +503,9 @@ export class QuestionnairePage {
     const before = new Set((this.data.currentUser?.registrations ?? []).map((r) => r.id));
     try {
       const reply = await firstValueFrom(
-        this.http.get<{ user?: User } | null>(AppConstants.USER_URL),
+        this.http.get<{ user?: unknown } | null>(AppConstants.USER_URL),
       );
-      const user = reply?.user;
+      const user = readUser(reply?.user);
       if (!user || !Array.isArray(user.registrations)) {
         return undefined;
       }

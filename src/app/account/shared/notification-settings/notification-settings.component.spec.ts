@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { format } from 'date-fns';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -12,7 +13,7 @@ import { NotificationService } from '../../../services/notification.service';
 import { createNotificationServiceMock } from '../../../services/notification.service.mock';
 import { ToastService } from '../../../services/toast.service';
 import { createToastServiceMock } from '../../../services/toast.service.mock';
-import type { User } from '../../../shared/records';
+import { type User, readUser } from '../../../shared/records';
 import { NotificationSettingsModule } from './notification-settings.module';
 import {
   NotificationSettingsComponent,
@@ -220,6 +221,34 @@ describe('NotificationSettingsComponent', () => {
     const block = el.querySelector('.reminder-block[data-kind="headache"]') as HTMLElement;
     // Weekly: "Herhaling" and "Dag van melding".
     expect(block.querySelectorAll('ion-select')).toHaveLength(2);
+    fixture.destroy();
+  }, 15_000);
+
+  it('shows unreadable settings and reminders, as the user record is read, as absent', async () => {
+    const { notifications, data } = setup({}, [NotificationSettingsModule]);
+    data.currentUser = readUser({
+      name: 'Anna',
+      notification_settings: {
+        cms_notifications: 'x',
+        headache_reminder_notifications: true,
+        medication_reminder_notifications: true,
+      },
+      reminder_notification_headache: 'x',
+      reminder_notification_medication: { hour: 9, minute: 0, interval: 28, start_date: 5 },
+    });
+    notifications.areNotificationsEnabled.mockResolvedValue(true);
+    const fixture = TestBed.createComponent(NotificationSettingsComponent);
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(notifications.areNotificationsEnabled).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve));
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const text = (selector: string) => el.querySelector(selector)?.textContent?.trim();
+    const toggles = [...el.querySelectorAll('ion-toggle')] as unknown as { checked: boolean }[];
+    expect(toggles.map((t) => !!t.checked)).toEqual([false, false, true, true]);
+    expect(text('[data-kind="headache"] .time-value')).toBe('18:00');
+    expect(text('[data-kind="medication"] .time-value')).toBe('09:00');
+    expect(text('[data-kind="medication"] .date-value')).toBe(format(new Date(), 'dd-MM-yyyy'));
     fixture.destroy();
   }, 15_000);
 });
