@@ -77,7 +77,20 @@ test('the FAQ opens one answer at a time, links leave the app, and the list relo
   const category = shownPage(page, 'app-faq-category');
   await expect(category.locator('ion-title')).toHaveText('Over de app');
   const entries = category.locator('ion-accordion');
-  await expect(entries).toHaveCount(3);
+  // Each row shows its question in bold, not only a name for screen readers.
+  const questions = [
+    'Wie ziet mijn dagboek?',
+    'Kan ik een registratie aanpassen?',
+    'Waar vind ik meer informatie?',
+  ];
+  await expect(entries.locator('ion-item[slot="header"]')).toHaveText(questions);
+  for (const question of questions) {
+    const shown = category.getByText(question, { exact: true });
+    await expect(shown).toBeVisible();
+    expect(Number(await shown.evaluate((el) => getComputedStyle(el).fontWeight))).toBeGreaterThan(
+      600,
+    );
+  }
   await expect(category.locator('.answer').first()).toBeHidden();
 
   await entries.nth(0).locator('ion-item[slot="header"]').click();

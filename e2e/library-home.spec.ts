@@ -25,6 +25,11 @@ test('a user who registered today is greeted with the month in figures and the f
   await expect(rows.last()).toContainText('Webinar: omgaan met stress');
   await expect(rows.last()).not.toContainText(' - ');
   await expect(rows.last().locator('img')).toHaveCount(0);
+  // The teaser follows the title, taken from the desktop text when there is no preview.
+  const teaser = rows.first().locator('.teaser');
+  await expect(teaser).toBeVisible();
+  await expect(teaser).toHaveText('Leven met migraine: Slaap en migraine');
+  await expect(rows.last().getByText('Bekijk het webinar op onze website.')).toBeVisible();
   await expect(questionnaireSheet(page)).toHaveCount(0);
   await checkA11y(page, 'home');
 
@@ -80,4 +85,45 @@ test('a featured item of a kind without a page opens the patient site', async ({
     .poll(() => openedOutside(page))
     .toEqual(['https://www.cefalink.nl/webinars/omgaan-met-stress']);
   await expect(page).toHaveURL(/\/tabs\/main$/);
+});
+
+test('a long teaser is cut at three lines, and a link in it neither reloads nor signs out', async ({
+  page,
+}) => {
+  const teaser =
+    '<p>Lees hoe je je <a href="/tabs/settings">instellingen</a> aanpast, waar je de meldingen ' +
+    'vindt en hoe je je dagboek deelt met je huisarts of met de neuroloog in het ziekenhuis, ' +
+    'zodat je samen kunt kijken wat helpt.</p>';
+  await page.route(/\/api\/latest-articles\?/, async (route) => {
+    const response = await route.fetch();
+    const reply = (await response.json()) as { data: Record<string, unknown>[] };
+    reply.data[0] = { ...reply.data[0], preview_text: teaser };
+    await route.fulfill({ response, json: reply });
+  });
+  await signIn(page, accounts.lotte.email);
+  const home = shownPage(page, 'app-main');
+  const row = home.locator('ion-item.featured-row').first();
+  await expect(row.getByText(/^Lees hoe je je/)).toBeVisible();
+
+  for (const width of [390, 195]) {
+    await page.setViewportSize({ width, height: 844 });
+    const label = await row.locator('.article-label').evaluate((el) => ({
+      lines: el.clientHeight / parseFloat(getComputedStyle(el).lineHeight),
+      cut: el.scrollHeight > el.clientHeight + 1,
+    }));
+    expect(label.lines, `lines at ${width} px`).toBeCloseTo(3, 0);
+    expect(label.cut, `cut at ${width} px`).toBe(true);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  // A tap on the link is a tap on the row: the article opens in the app that is still running.
+  await page.evaluate(() => ((window as { __sameApp?: boolean }).__sameApp = true));
+  const link = await row.getByText('instellingen', { exact: true }).boundingBox();
+  await page.touchscreen.tap(link!.x + link!.width / 2, link!.y + link!.height / 2);
+  await expect(page).toHaveURL(/\/tabs\/life-with\/migraine\/detail$/);
+  expect(await page.evaluate(() => (window as { __sameApp?: boolean }).__sameApp)).toBe(true);
+  await shownPage(page, 'app-migraine-detail').getByRole('button', { name: 'Terug' }).click();
+  await expect(page).toHaveURL(/\/tabs\/main$/);
+  await expect(home.locator('.welcome')).toHaveText('Welkom Lotte,');
+  await expect(row.getByText(/^Lees hoe je je/)).toBeVisible();
 });

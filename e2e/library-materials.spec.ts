@@ -16,10 +16,22 @@ test('materials are chosen and ordered, with the form checked here and by the ba
   const screen = page.locator('app-materials');
   const rows = screen.locator('ion-item.material-row');
   await expect(rows).toHaveCount(4);
+  const poster = rows.filter({ hasText: 'Poster triggers' });
+  await expect(poster.getByText('Een overzicht van veelgenoemde triggers.')).toBeVisible();
   await expect(ionInput(screen, 'Voornaam *')).toHaveValue('Bram');
   await expect(ionInput(screen, 'Achternaam *')).toHaveValue('Jansen');
   await expect(ionInput(screen, 'Straatnaam *')).toHaveValue('');
   await checkA11y(page, 'materials');
+
+  // The picture opens the material's details, its text as the back end wrote it.
+  await poster.getByRole('button', { name: 'Details van Poster triggers' }).click();
+  const details = page.locator('ion-modal app-material-details');
+  await expect(details.locator('h1')).toHaveText('Poster triggers');
+  await expect(details.getByText('Een overzicht van veelgenoemde triggers.')).toBeVisible();
+  await expect(details.locator('b')).toHaveText('veelgenoemde');
+  await checkA11y(page, 'material details');
+  await details.getByRole('button', { name: 'Sluiten' }).click();
+  await expect(details).toHaveCount(0);
 
   const submit = screen.getByRole('button', { name: 'Materialen aanvragen' });
   await submit.click();

@@ -253,6 +253,12 @@ describe('DataService.openBrowser', () => {
     [link(`${location.origin}/downloads`), 'a', [], ['/downloads']],
     [link('/welcome'), 'a', [], []],
     [link('/api/user/report'), 'a', [], []],
+    [
+      link(`${location.origin}/api/media/gids.pdf`),
+      'a',
+      [`${location.origin}/api/media/gids.pdf`],
+      [],
+    ],
     [link('#kop'), 'a', [], []],
     [link(''), 'a', [], []],
   ])('%s, tap on <%s> opens %j outside, %j inside', async (html, selector, opened, routed) => {

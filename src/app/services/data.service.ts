@@ -178,7 +178,9 @@ export class DataService {
     }
     this.openedClicks.add(event);
     const own = ownPath(href);
-    if (own !== undefined) {
+    // A full address on the app's own origin that names no screen (a document the back end
+    // serves there) still opens outside, as any other address does.
+    if (own !== undefined && (isAppScreen(own) || schemeOf(href) === '')) {
       await this.openOwnScreen(own);
       return;
     }
@@ -194,8 +196,7 @@ export class DataService {
   }
 
   private async openOwnScreen(path: string): Promise<void> {
-    const root = path.split(/[/?#]/)[1];
-    if (!IN_APP_LINK_ROOTS.has(root)) {
+    if (!isAppScreen(path)) {
       return;
     }
     try {
@@ -290,6 +291,11 @@ function addressOf(target: LinkClick['target']): string | undefined {
   const text =
     typeof href === 'string' ? href : (href as { baseVal?: unknown } | undefined)?.baseVal;
   return typeof text === 'string' ? text : undefined;
+}
+
+/** Whether a path of the app's own origin names one of the screens a content link may open. */
+function isAppScreen(path: string): boolean {
+  return IN_APP_LINK_ROOTS.has(path.split(/[/?#]/)[1]);
 }
 
 /**

@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { AnalyticsScreenNames } from '../../services/analytics-vocabulary';
 import type { AboutPage } from '../shared/content-records';
 import { ContentDetailPage } from '../shared/detail-page';
+import { aboutChildrenOf, isDetailRecord } from '../shared/record-checks';
 
 /**
  * An about page with its children below the text. A child opens in place on the data service's
@@ -24,6 +25,9 @@ export class AboutDetailPage extends ContentDetailPage<AboutPage> {
   get htmlContent(): string {
     return this.content;
   }
+
+  /** The child pages that can be shown as rows, read once per page shown. */
+  children: AboutPage[] = [];
 
   protected readItem(): AboutPage | undefined {
     return this.data.about as AboutPage | undefined;
@@ -47,7 +51,7 @@ export class AboutDetailPage extends ContentDetailPage<AboutPage> {
 
   override async back(): Promise<void> {
     if (this.walksStack) {
-      const previous = this.data.removeAbout() as AboutPage | undefined;
+      const previous: unknown = this.data.removeAbout();
       if (previous) {
         this.show(previous);
         return;
@@ -56,8 +60,13 @@ export class AboutDetailPage extends ContentDetailPage<AboutPage> {
     await super.back();
   }
 
-  private show(page: AboutPage): void {
-    this.item = page;
+  private show(page: unknown): void {
+    this.item = isDetailRecord<AboutPage>(page) ? page : undefined;
     this.getContent();
+  }
+
+  override getContent(): void {
+    super.getContent();
+    this.children = aboutChildrenOf(this.item);
   }
 }

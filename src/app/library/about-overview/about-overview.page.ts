@@ -9,7 +9,9 @@ import { DataService } from '../../services/data.service';
 import { PushNotificationHelper } from '../../services/push-notification.helper';
 import { AppConstants } from '../../shell/app-constants';
 import { failureForLog } from '../../shared/http-error';
-import type { AboutPage, DataReply } from '../shared/content-records';
+import { requiredListOfReply } from '../../shared/reply-records';
+import type { AboutPage } from '../shared/content-records';
+import { isListRow } from '../shared/record-checks';
 
 export const ABOUT_DETAIL_PAGE = '/tabs/about-migraine/all/detail';
 
@@ -27,6 +29,8 @@ export class AboutOverviewPage implements OnInit {
 
   abouts: AboutPage[] = [];
   loading = true;
+  /** The pages could not be loaded; the list offers to try again. */
+  failed = false;
 
   ngOnInit(): void {
     void this.load();
@@ -49,16 +53,17 @@ export class AboutOverviewPage implements OnInit {
     await this.navCtrl.navigateForward(ABOUT_DETAIL_PAGE);
   }
 
-  private async load(): Promise<void> {
+  async load(): Promise<void> {
+    this.loading = true;
+    this.failed = false;
     try {
-      const reply = await firstValueFrom(
-        this.http.get<DataReply<AboutPage[]>>(AppConstants.ABOUT_PAGES_URL),
-      );
-      this.abouts = Array.isArray(reply?.data) ? reply.data : [];
-      this.loading = false;
+      const reply = await firstValueFrom(this.http.get<unknown>(AppConstants.ABOUT_PAGES_URL));
+      this.abouts = requiredListOfReply<AboutPage>(reply, isListRow, 'about pages');
     } catch (err) {
-      // No failure path: the spinner row stays.
-      console.error('About pages not loaded', failureForLog(err));
+      console.warn('About pages not loaded', failureForLog(err));
+      this.failed = true;
+    } finally {
+      this.loading = false;
     }
   }
 }

@@ -13,6 +13,7 @@ import type { Event, PagedList } from '../shared/content-records';
 import { CustomDatePipe } from '../shared/custom-date.pipe';
 import { readEventTime, sameLocalDay } from '../shared/event-time';
 import { type InfiniteScrollEvent, PagedListLoader } from '../shared/paged-list';
+import { isListRow } from '../shared/record-checks';
 import {
   type EventSegment,
   SEGMENT_QUERIES,
@@ -45,6 +46,8 @@ export class EventOverviewPage implements OnInit {
   readonly list = new PagedListLoader<Event>(
     (url) => this.fetch(url, { where: this.where, sort: this.sort }),
     AppConstants.EVENTS_URL,
+    isListRow,
+    'events',
   );
 
   get events(): Event[] {
@@ -83,8 +86,8 @@ export class EventOverviewPage implements OnInit {
     this.segment = segment;
     if (segment === 'saved') {
       // A copy: later replies must not change the user record through the list.
-      const saved = this.data.currentUser?.savedevent;
-      this.list.show(Array.isArray(saved) ? (saved.filter(Boolean) as Event[]) : []);
+      const saved: unknown = this.data.currentUser?.savedevent;
+      this.list.show(Array.isArray(saved) ? saved : []);
       return Promise.resolve();
     }
     ({ where: this.where, sort: this.sort } = SEGMENT_QUERIES[segment]);

@@ -3,7 +3,8 @@ import { Component, inject } from '@angular/core';
 import { AnalyticsScreenNames } from '../../services/analytics-vocabulary';
 import { AnalyticsService } from '../../services/analytics.service';
 import { DataService } from '../../services/data.service';
-import type { FaqCategory } from '../shared/content-records';
+import type { FaqCategory, FaqEntry } from '../shared/content-records';
+import { faqEntriesOf, isFaqCategory } from '../shared/record-checks';
 
 /** The questions of one category as an accordion: opening one answer closes the other. */
 @Component({
@@ -17,6 +18,8 @@ export class FaqCategoryPage {
   private readonly analytics = inject(AnalyticsService);
 
   faq?: FaqCategory;
+  /** The category's questions that can be shown. */
+  entries: FaqEntry[] = [];
 
   /** The question without markup: the name of its header button. */
   plainText(html: string | null | undefined): string {
@@ -26,7 +29,9 @@ export class FaqCategoryPage {
   }
 
   ionViewWillEnter(): void {
-    this.faq = this.data.faq as FaqCategory | undefined;
+    const slot: unknown = this.data.faq;
+    this.faq = isFaqCategory(slot) ? slot : undefined;
+    this.entries = faqEntriesOf(this.faq);
     if (this.faq) {
       this.analytics.setCurrentScreen(AnalyticsScreenNames.faqCategory(this.faq.title));
     }

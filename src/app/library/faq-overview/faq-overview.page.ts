@@ -8,7 +8,9 @@ import { AnalyticsService } from '../../services/analytics.service';
 import { DataService } from '../../services/data.service';
 import { AppConstants } from '../../shell/app-constants';
 import { failureForLog } from '../../shared/http-error';
-import type { DataReply, FaqCategory } from '../shared/content-records';
+import { requiredListOfReply } from '../../shared/reply-records';
+import type { FaqCategory } from '../shared/content-records';
+import { isFaqCategory } from '../shared/record-checks';
 
 export const FAQ_CATEGORY_PAGE = ['tabs', 'about-migraine', 'faq', 'category'];
 
@@ -24,22 +26,30 @@ export class FaqOverviewPage {
   private readonly analytics = inject(AnalyticsService);
 
   faqs: FaqCategory[] = [];
+  /** The last load failed; the list offers to try again. */
+  failed = false;
   /** Counts the requests, so a late reply of an earlier entry cannot replace a newer one. */
   private request = 0;
 
-  async ionViewWillEnter(): Promise<void> {
+  ionViewWillEnter(): Promise<void> {
     this.analytics.setCurrentScreen(AnalyticsScreens.FAQ);
+    return this.load();
+  }
+
+  /** The categories; after a failure the list stays as it was, with a retry below it. */
+  async load(): Promise<void> {
     const mine = ++this.request;
+    this.failed = false;
     try {
-      const reply = await firstValueFrom(
-        this.http.get<DataReply<FaqCategory[]>>(AppConstants.FAQ_URL),
-      );
-      if (mine === this.request && Array.isArray(reply?.data)) {
-        this.faqs = reply.data;
+      const reply = await firstValueFrom(this.http.get<unknown>(AppConstants.FAQ_URL));
+      if (mine === this.request) {
+        this.faqs = requiredListOfReply(reply, isFaqCategory, 'FAQ categories');
       }
     } catch (err) {
-      // The list stays as it was.
-      console.error('Questions not loaded', failureForLog(err));
+      console.warn('Questions not loaded', failureForLog(err));
+      if (mine === this.request) {
+        this.failed = true;
+      }
     }
   }
 

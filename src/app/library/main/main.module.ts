@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentsModule } from '../../shared/components.module';
+import { LibrarySharedModule } from '../shared/library-shared.module';
 
 import { MainPageRoutingModule } from './main-routing.module';
 import { MainPage } from './main.page';
@@ -18,6 +19,7 @@ import { MainPage } from './main.page';
 @NgModule({
   imports: [
     ComponentsModule,
+    LibrarySharedModule,
     IonHeader,
     IonButtons,
     IonToolbar,

@@ -8,6 +8,7 @@ import { createNavControllerMock } from '../../../testing/nav-controller';
 import { DataService } from '../../services/data.service';
 import { createDataServiceMock } from '../../services/data.service.mock';
 import type { User } from '../../shared/records';
+import { GENERAL_FAILURE } from '../../shared/failure-texts';
 import { AppConstants } from '../../shell/app-constants';
 import { APP_FLAGS, resetAppFlags } from '../../shell/app-flags';
 import type { Article } from '../shared/content-records';
@@ -69,24 +70,32 @@ describe('MainPage', () => {
     expect(nav.navigateForward).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the spinner when the first load fails', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { enter, fixture, text } = setup();
+  it('on a failed or unreadable reply shows the failure and a retry, below the rows it had', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { enter, fixture, text, http } = setup();
     (await enter()).flush(null, { status: 500, statusText: 'Server Error' });
     await fixture.whenStable();
     fixture.detectChanges();
-    expect(fixture.nativeElement.querySelectorAll('.status-row ion-spinner')).toHaveLength(1);
-    expect(text('.empty-text')).toEqual([]);
-  });
+    const host: HTMLElement = fixture.nativeElement;
+    expect(host.querySelector('ion-spinner')).toBeNull();
+    expect(text('.failure-text, .retry-button')).toEqual([GENERAL_FAILURE, 'Opnieuw proberen']);
 
-  it('keeps the rows of the last reply when a later load fails', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { enter, fixture, text } = setup();
-    await enter([{ id: 1, type: 'App\\BlogPost', title: 'Werken' }]);
-    (await enter()).flush(null, { status: 0, statusText: 'Unknown Error' });
+    (host.querySelector('app-list-failure ion-button') as HTMLElement).click();
+    http
+      .expectOne((r) => r.url === AppConstants.LATEST_ARTICLES_URL)
+      .flush({
+        data: [null, 'x', {}, { id: null }, { id: 1, type: 'App\\BlogPost', title: 'Werken' }],
+      });
     await fixture.whenStable();
     fixture.detectChanges();
     expect(text('.article-title')).toEqual(['Werken']);
+    expect(text('app-list-failure')).toEqual([]);
+
+    (await enter()).flush({ data: null });
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(text('.article-title')).toEqual(['Werken']);
+    expect(text('app-list-failure')).toHaveLength(1);
   });
 
   it('shows model and title, the teaser sanitised, and a picture only when there is one', async () => {
@@ -100,7 +109,13 @@ describe('MainPage', () => {
         thumbnail: 'https://x.nl/a.png',
         preview_text: '<p>Kort <img src=x onerror="alert(1)"></p>',
       },
-      { id: 2, type: 'App\\Webinar', title: 'Webinar', text_desktop: '<p>Lang</p>' },
+      {
+        id: 2,
+        type: 'App\\Webinar',
+        title: 'Webinar',
+        thumbnail: 5 as never,
+        text_desktop: '<p>Lang</p>',
+      },
     ]);
     const rows = fixture.nativeElement.querySelectorAll('ion-item.featured-row');
     expect(rows[0].textContent.replace(/\s+/g, ' ').trim()).toBe('Ervaringsverhaal - Werken Kort');

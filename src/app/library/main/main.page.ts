@@ -7,8 +7,10 @@ import { DataService } from '../../services/data.service';
 import { failureForLog } from '../../shared/http-error';
 import { AppConstants } from '../../shell/app-constants';
 import { APP_FLAGS } from '../../shell/app-flags';
-import type { Article, DataReply } from '../shared/content-records';
+import { requiredListOfReply } from '../../shared/reply-records';
+import type { Article } from '../shared/content-records';
 import { LOADING_TEXT } from '../shared/list-texts';
+import { isFeaturedArticle, pictureOf, textOf } from '../shared/record-checks';
 import { featuredTarget, handedOverArticle, patientSiteAddress } from './featured';
 
 export const DAYS_IN_OVERVIEW = 30;
@@ -27,6 +29,8 @@ export class MainPage {
 
   articles: Article[] = [];
   loading = true;
+  /** The last load failed; the list offers to try again. */
+  failed = false;
   readonly days = DAYS_IN_OVERVIEW;
   readonly loadingText = LOADING_TEXT;
 
@@ -45,17 +49,20 @@ export class MainPage {
 
   async loadLatestArticles(): Promise<void> {
     this.loading = true;
+    this.failed = false;
     try {
       const reply = await firstValueFrom(
-        this.http.get<DataReply<Article[]>>(AppConstants.LATEST_ARTICLES_URL, {
+        this.http.get<unknown>(AppConstants.LATEST_ARTICLES_URL, {
           params: new HttpParams().set('view[]', 'app'),
         }),
       );
-      this.articles = Array.isArray(reply?.data) ? reply.data : [];
-      this.loading = false;
+      this.articles = requiredListOfReply(reply, isFeaturedArticle, 'featured articles');
     } catch (err) {
-      // No failure path: the spinner (or the previous list) stays.
-      console.error('Featured articles not loaded', failureForLog(err));
+      // The previous rows stay, with the failure text and a retry below them.
+      console.warn('Featured articles not loaded', failureForLog(err));
+      this.failed = true;
+    } finally {
+      this.loading = false;
     }
   }
 
@@ -80,7 +87,13 @@ export class MainPage {
     await this.navCtrl.navigateForward(target.route);
   }
 
+  /** The article's picture; none when it has no address. */
+  picture(article: Article): string | undefined {
+    return pictureOf(article.thumbnail);
+  }
+
   teaser(article: Article): string {
-    return article.preview_text ?? article.text_desktop ?? '';
+    const preview: unknown = article.preview_text;
+    return typeof preview === 'string' ? preview : textOf(article.text_desktop);
   }
 }

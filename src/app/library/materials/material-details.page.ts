@@ -21,7 +21,7 @@ import type { Material } from '../shared/content-records';
       }
       <div class="ion-padding">
         <h1>{{ material.title }}</h1>
-        <div [innerHTML]="material.text ?? ''"></div>
+        <app-html-body [html]="material.text" mode="sanitised"></app-html-body>
       </div>
     </ion-content>
   `,

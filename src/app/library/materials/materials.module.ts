@@ -19,6 +19,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentsModule } from '../../shared/components.module';
+import { LibrarySharedModule } from '../shared/library-shared.module';
 
 import { MaterialDetailsPage } from './material-details.page';
 import { MaterialsPageRoutingModule } from './materials-routing.module';
@@ -29,6 +30,7 @@ import { MaterialsPage } from './materials.page';
     CommonModule,
     ReactiveFormsModule,
     ComponentsModule,
+    LibrarySharedModule,
     IonHeader,
     IonToolbar,
     IonButtons,

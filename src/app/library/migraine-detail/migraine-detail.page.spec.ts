@@ -68,6 +68,28 @@ describe('MigraineDetailPage', () => {
     ]);
   });
 
+  it.each<[string, unknown]>([
+    ['a text', 'Slaap'],
+    ['null', null],
+    ['a record without a title', { id: 3, title: null }],
+  ])('with %s in its slot says the page is not available', (_name, slot) => {
+    const { host, data, analytics, enter } = setup();
+    data.migraine = slot;
+    enter();
+    expect(host.querySelector('.detail-missing')?.textContent).toBe(
+      'Dit artikel is niet meer beschikbaar.',
+    );
+    expect(analytics.setCurrentScreen).not.toHaveBeenCalled();
+  });
+
+  it('a body that is not a text shows the page without it', () => {
+    const { host, data, enter } = setup();
+    data.migraine = { id: 4, title: 'Werk', text_mobile: 5, thumbnail: '' };
+    enter();
+    expect(host.querySelector('h1')?.textContent).toBe('Werk');
+    expect(host.querySelector('app-html-body')?.textContent).toBe('');
+  });
+
   it('opened from home, back resets the area to its root and shows the home tab', async () => {
     const { page, data, nav, enter } = setup();
     data.migraine = { id: 1, title: 'Slaap' };

@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  type TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -11,6 +15,7 @@ import { DataService } from '../../services/data.service';
 import { createDataServiceMock } from '../../services/data.service.mock';
 import { PushNotificationHelper } from '../../services/push-notification.helper';
 import { createPushNotificationHelperMock } from '../../services/push-notification.helper.mock';
+import { GENERAL_FAILURE } from '../../shared/failure-texts';
 import { AppConstants } from '../../shell/app-constants';
 import { MigraineOverviewPageModule } from './migraine-overview.module';
 import { MigraineOverviewPage } from './migraine-overview.page';
@@ -50,6 +55,33 @@ describe('MigraineOverviewPage', () => {
     await fixture.componentInstance.ionViewWillEnter();
     http.verify();
   });
+
+  it.each<[string, (r: TestRequest) => void]>([
+    ['a 500', (r) => r.flush(null, { status: 500, statusText: 'x' })],
+    ['no connection', (r) => r.error(new ProgressEvent('error'), { status: 0 })],
+    ['data null', (r) => r.flush({ data: null })],
+  ])(
+    'after %s shows the failure, and the retry lists the readable categories',
+    async (_n, fail) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { fixture, http } = setup();
+      const url = `${AppConstants.MIGRAINE_PAGES_URL}/categories`;
+      fail(http.expectOne(url));
+      await fixture.whenStable();
+      fixture.detectChanges();
+      const host: HTMLElement = fixture.nativeElement;
+      expect(host.querySelector('ion-spinner')).toBeNull();
+      expect(host.querySelector('.failure-text')?.textContent).toBe(GENERAL_FAILURE);
+
+      (host.querySelector('app-list-failure ion-button') as HTMLElement).click();
+      http.expectOne(url).flush({ data: [null, { id: 1, title: 'Leefstijl' }, { id: null }, 'x'] });
+      await fixture.whenStable();
+      fixture.detectChanges();
+      const titles = [...host.querySelectorAll('.row-title')].map((t) => t.textContent);
+      expect(titles).toEqual(['Leefstijl']);
+      expect(host.querySelector('app-list-failure')).toBeNull();
+    },
+  );
 
   it('opens a pushed page through its category page, in that order', async () => {
     const { page, data, nav, push, http } = setup();

@@ -16,10 +16,12 @@ import type { InfiniteScrollEvent, PagedListLoader } from './paged-list';
       [items]="list.items"
       [loading]="list.loading"
       [hasMore]="list.hasMore"
+      [failed]="list.failed"
       [lines]="byline"
       [emptyText]="emptyText"
       (open)="open.emit($event)"
       (more)="more.emit($event)"
+      (retry)="list.retry()"
     ></app-content-list>
   `,
   standalone: false,

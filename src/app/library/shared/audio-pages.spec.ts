@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { createNavControllerMock } from '../../../testing/nav-controller';
@@ -17,6 +18,7 @@ import { MusicOverviewPageModule } from '../music-overview/music-overview.module
 import { MusicOverviewPage } from '../music-overview/music-overview.page';
 import { PodcastOverviewPageModule } from '../podcast-overview/podcast-overview.module';
 import { PodcastOverviewPage } from '../podcast-overview/podcast-overview.page';
+import type { AudioListPage } from './audio-pages';
 import type { Audio } from './content-records';
 
 /** A list page with its services faked; `pushed` is what the push helper gives first. */
@@ -44,20 +46,9 @@ function setup<P>(module: Type<unknown>, page: Type<P>, pushed?: Audio) {
   return { fixture, page: fixture.componentInstance, data, nav, push, analytics };
 }
 
-const PUSHED = { id: 112, title: 'Leven met migraine, aflevering 2', type: 'podcast' };
-
 describe('PodcastOverviewPage', () => {
-  it('lists the podcasts with their byline and opens a pushed podcast only when created', async () => {
-    const { fixture, page, data, nav, push, analytics } = setup(
-      PodcastOverviewPageModule,
-      PodcastOverviewPage,
-      PUSHED,
-    );
-    await fixture.whenStable();
-    expect(push.fetchNotificationItem).toHaveBeenCalledExactlyOnceWith(AppConstants.PODCASTS_URL);
-    expect(data['audio']).toBe(PUSHED);
-    expect(nav.navigateForward).toHaveBeenCalledWith('/tabs/life-with/podcast/detail');
-
+  it('lists the podcasts with their byline and reports its screen on every entry', async () => {
+    const { fixture, page, nav, analytics } = setup(PodcastOverviewPageModule, PodcastOverviewPage);
     TestBed.inject(HttpTestingController)
       .expectOne(AppConstants.PODCASTS_URL)
       .flush({
@@ -75,40 +66,80 @@ describe('PodcastOverviewPage', () => {
     );
     expect(lines).toEqual(['Cefalink | ± 2 minuten', '± 1 minuten', 'Dr. Van Dijk']);
 
-    // Coming back to the list asks no more, but reports the screen each time.
-    page.ionViewWillEnter();
-    page.ionViewWillEnter();
-    expect(push.fetchNotificationItem).toHaveBeenCalledTimes(1);
-    expect(analytics.setCurrentScreen).toHaveBeenNthCalledWith(2, '/relaxation/podcast');
-
-    expect(page.presentAudioDetailPage(undefined)).toBeUndefined();
-    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('MusicOverviewPage', () => {
-  it('on every entry opens a pushed track, then reports its screen', async () => {
-    const { page, data, nav, push, analytics } = setup(MusicOverviewPageModule, MusicOverviewPage);
-
     await page.ionViewWillEnter();
-    expect(nav.navigateForward).not.toHaveBeenCalled();
-
-    const track = { id: 92, title: 'Bodyscan', type: 'music', duration: 20 };
-    push.fetchNotificationItem.mockResolvedValueOnce(track);
     await page.ionViewWillEnter();
-    expect(push.fetchNotificationItem).toHaveBeenLastCalledWith(AppConstants.MUSIC_URL);
-    expect(data['music']).toBe(track);
-    expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/tabs/relaxation/detail');
-
-    // A pushed track that cannot be fetched opens nothing.
-    push.fetchNotificationItem.mockRejectedValueOnce(new Error('offline'));
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await page.ionViewWillEnter();
-    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
     expect(analytics.setCurrentScreen.mock.calls).toEqual([
-      ['/relaxation/music'],
-      ['/relaxation/music'],
-      ['/relaxation/music'],
+      ['/relaxation/podcast'],
+      ['/relaxation/podcast'],
     ]);
+    expect(page.presentAudioDetailPage(undefined)).toBeUndefined();
+    expect(nav.navigateForward).not.toHaveBeenCalled();
   });
 });
+
+describe.each([
+  {
+    name: 'MusicOverviewPage',
+    module: MusicOverviewPageModule,
+    page: MusicOverviewPage,
+    entry: AppConstants.MUSIC_URL,
+    slot: 'music',
+    detail: '/tabs/relaxation/detail',
+    screen: '/relaxation/music',
+  },
+  {
+    name: 'PodcastOverviewPage',
+    module: PodcastOverviewPageModule,
+    page: PodcastOverviewPage,
+    entry: AppConstants.PODCASTS_URL,
+    slot: 'audio',
+    detail: '/tabs/life-with/podcast/detail',
+    screen: '/relaxation/podcast',
+  },
+] as const)(
+  '$name and a pushed track',
+  ({ module, page: pageType, entry, slot, detail, screen }) => {
+    const track = { id: 112, title: 'Leven met migraine, aflevering 2', duration: 20 };
+
+    it('opens it on the entry the push led to, also when the list already existed', async () => {
+      const { page, data, nav, push, analytics } = setup<AudioListPage>(module, pageType);
+      await page.ionViewWillEnter();
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+
+      // Later entries of the kept list ask again: the push that led back here opens its track.
+      push.fetchNotificationItem.mockResolvedValueOnce(track);
+      await page.ionViewWillEnter();
+      expect(push.fetchNotificationItem).toHaveBeenLastCalledWith(entry);
+      expect(data[slot]).toBe(track);
+      expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(detail);
+
+      // A pushed track that cannot be fetched opens nothing.
+      push.fetchNotificationItem.mockRejectedValueOnce(new Error('offline'));
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await page.ionViewWillEnter();
+      expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+      expect(analytics.setCurrentScreen.mock.calls).toEqual([[screen], [screen], [screen]]);
+    });
+
+    it('opens it when the push finds the list already on screen, not while it is hidden', async () => {
+      const { page, nav, push } = setup<AudioListPage>(module, pageType);
+      const router = TestBed.inject(Router);
+      await router.navigateByUrl('/');
+      const pushTo = async () => {
+        push.fetchNotificationItem.mockResolvedValueOnce(track);
+        // The same address again: the router skips the navigation and the page sees no entry.
+        await router.navigateByUrl('/');
+        await Promise.resolve();
+      };
+
+      page.ionViewDidEnter();
+      await pushTo();
+      expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(detail);
+
+      page.ionViewWillLeave();
+      push.fetchNotificationItem.mockClear();
+      await router.navigateByUrl('/');
+      expect(push.fetchNotificationItem).not.toHaveBeenCalled();
+    });
+  },
+);

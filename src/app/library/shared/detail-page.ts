@@ -6,6 +6,7 @@ import { AnalyticsService } from '../../services/analytics.service';
 import { DataService } from '../../services/data.service';
 import { APP_FLAGS } from '../../shell/app-flags';
 import type { ContentRecord } from './content-records';
+import { isDetailRecord, textOf } from './record-checks';
 
 export const HOME_TAB = '/tabs/main';
 
@@ -41,12 +42,14 @@ export abstract class ContentDetailPage<
   defaultHref = HOME_TAB;
   protected readonly takeover?: BackTakeover;
 
-  /** The record in this page's slot. */
-  protected abstract readItem(): T | undefined;
+  /** The record in this page's slot, as it stands (it is checked before it is shown). */
+  protected abstract readItem(): unknown;
   protected abstract screenName(item: T): string;
 
   ionViewWillEnter(): void {
-    const item = this.readItem();
+    const slot = this.readItem();
+    // A record it cannot show leaves the page on its "not available" text.
+    const item = isDetailRecord<T>(slot) ? slot : undefined;
     if (item !== this.item) {
       this.item = item;
       this.getContent();
@@ -57,7 +60,7 @@ export abstract class ContentDetailPage<
   }
 
   getContent(): void {
-    this.content = this.item?.text_mobile ?? '';
+    this.content = textOf(this.item?.text_mobile);
   }
 
   back(): Promise<void> {

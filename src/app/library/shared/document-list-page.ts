@@ -4,6 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { DataService } from '../../services/data.service';
+import { failureForLog } from '../../shared/http-error';
 import { APP_FLAGS } from '../../shell/app-flags';
 import type { Download } from './content-records';
 import { type BackTakeover, HOME_TAB, takeOverBack } from './detail-page';
@@ -23,8 +24,10 @@ export abstract class DocumentListPage implements OnDestroy {
   protected abstract readonly service: DownloadsService;
   protected abstract readonly takeover: BackTakeover;
 
-  /** Set when the page is created, cleared by the first answer. */
+  /** Set when the page is created and by a retry, cleared by the answer. */
   loading = true;
+  /** The last request failed; the list offers to try again. */
+  failed = false;
   documents: Download[] = [];
   private loader?: HTMLIonLoadingElement;
   private request = 0;
@@ -35,17 +38,28 @@ export abstract class DocumentListPage implements OnDestroy {
   }
 
   ionViewDidEnter(): void {
+    void this.load();
+  }
+
+  /** Asks for the list; only the newest entry's answer is shown. */
+  async load(): Promise<void> {
     const request = ++this.request;
-    this.service.getAll().then(
-      (documents) => {
-        // Only the newest entry's answer is shown.
-        if (request !== this.request) return;
-        this.loading = false;
-        this.documents = documents ?? [];
-      },
-      // A failed list keeps its spinner.
-      () => undefined,
-    );
+    this.failed = false;
+    try {
+      const documents = await this.service.getAll();
+      if (request !== this.request) return;
+      this.documents = documents;
+    } catch (err) {
+      if (request !== this.request) return;
+      console.warn('Documents not loaded', failureForLog(err));
+      this.failed = true;
+    }
+    this.loading = false;
+  }
+
+  retry(): Promise<void> {
+    this.loading = true;
+    return this.load();
   }
 
   async ionViewWillLeave(): Promise<void> {

@@ -70,6 +70,21 @@ describe('DownloadsService', () => {
     },
   );
 
+  it('lists only the documents a row can show, and rejects a reply without a list', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { service } = setup();
+    const http = TestBed.inject(HttpTestingController);
+    const list = service.getAll();
+    http
+      .expectOne(AppConstants.DOWNLOADS_URL)
+      .flush({ data: [null, { id: 2 }, { id: 3, title: 'B' }] });
+    expect((await list).map((d) => d.id)).toEqual([3]);
+
+    const unreadable = service.getAll();
+    http.expectOne(AppConstants.DOWNLOADS_URL).flush({ data: { id: 3, title: 'B' } });
+    await expect(unreadable).rejects.toThrow();
+  });
+
   it('requests an address with a blank encoded, and opens it unencoded outside when that fails', async () => {
     const { service, data, documents, analytics } = setup();
     documents.downloadAndOpen.mockRejectedValue(new Error('404'));

@@ -7,7 +7,9 @@ import { AnalyticsService } from '../../services/analytics.service';
 import { DataService } from '../../services/data.service';
 import { DocumentService } from '../../services/document.service';
 import { AppConstants, endpoint } from '../../shell/app-constants';
+import { requiredListOfReply } from '../../shared/reply-records';
 import type { DataReply, Download } from './content-records';
+import { isListRow } from './record-checks';
 
 /**
  * The local name of a document: prefix, "-", its id and the extension of its address. Only
@@ -38,9 +40,10 @@ export class DownloadsService {
   baseUrl: string = AppConstants.DOWNLOADS_URL;
   prefix = 'brochure';
 
-  async getAll(): Promise<Download[] | undefined> {
-    const reply = await firstValueFrom(this.http.get<DataReply<Download[]>>(this.baseUrl));
-    return Array.isArray(reply?.data) ? reply.data : undefined;
+  /** The documents a row can show; rejects when the reply holds no list. */
+  async getAll(): Promise<Download[]> {
+    const reply = await firstValueFrom(this.http.get<unknown>(this.baseUrl));
+    return requiredListOfReply<Download>(reply, isListRow, this.baseUrl);
   }
 
   async get(id: number | string): Promise<Download | undefined> {

@@ -18,6 +18,7 @@ import { BackButtonComponent } from './back-button/back-button.component';
 import { ContentListComponent } from './content-list/content-list.component';
 import { CustomDatePipe } from './custom-date.pipe';
 import { HtmlBodyComponent } from './html-body/html-body.component';
+import { ListFailureComponent } from './list-failure/list-failure.component';
 import { SaveComponent } from './save/save.component';
 import { ShareComponent } from './share/share.component';
 
@@ -25,6 +26,7 @@ import { ShareComponent } from './share/share.component';
 @NgModule({
   declarations: [
     ContentListComponent,
+    ListFailureComponent,
     HtmlBodyComponent,
     ShareComponent,
     BackButtonComponent,
@@ -49,6 +51,7 @@ import { ShareComponent } from './share/share.component';
   ],
   exports: [
     ContentListComponent,
+    ListFailureComponent,
     HtmlBodyComponent,
     ShareComponent,
     BackButtonComponent,

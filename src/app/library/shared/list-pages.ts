@@ -7,8 +7,10 @@ import { AnalyticsService } from '../../services/analytics.service';
 import { DataService } from '../../services/data.service';
 import { PushNotificationHelper } from '../../services/push-notification.helper';
 import { failureForLog } from '../../shared/http-error';
-import type { Category, ContentRecord, DataReply, PagedList } from './content-records';
+import { isObject, requiredListOfReply } from '../../shared/reply-records';
+import type { Category, ContentRecord, PagedList } from './content-records';
 import { type InfiniteScrollEvent, PagedListLoader } from './paged-list';
+import { isListRow } from './record-checks';
 
 /**
  * A page that lists the records of one area page by page. The subclass names the first page's
@@ -46,6 +48,10 @@ export abstract class PagedListPage<T extends ContentRecord = ContentRecord> imp
   loadData(event?: InfiniteScrollEvent): Promise<void> {
     return this.list.load(event);
   }
+
+  retry(): Promise<void> {
+    return this.list.retry();
+  }
 }
 
 /**
@@ -64,6 +70,8 @@ export abstract class CategoryListPage<
 
   categories: Category[] = [];
   loading = true;
+  /** The categories could not be loaded; the list offers to try again. */
+  failed = false;
 
   /** The area's endpoint entry. */
   protected abstract readonly baseUrl: string;
@@ -93,23 +101,33 @@ export abstract class CategoryListPage<
 
   /** Through the category page first, so back from the item leads there. */
   async presentPushedItem(record: T): Promise<void> {
-    if (record.category) {
-      await this.presentCategoryPage(record.category);
+    // An unreadable record still opens: its detail page says it is not available.
+    const category = isObject(record) ? record.category : undefined;
+    if (isListRow<Category>(category)) {
+      await this.presentCategoryPage(category);
     }
     await this.openDetail(record);
   }
 
+  retry(): Promise<void> {
+    return this.loadCategories();
+  }
+
   private async loadCategories(): Promise<void> {
     this.loading = true;
+    this.failed = false;
     try {
-      const reply = await firstValueFrom(
-        this.http.get<DataReply<Category[]>>(`${this.baseUrl}/categories`),
+      const reply = await firstValueFrom(this.http.get<unknown>(`${this.baseUrl}/categories`));
+      this.categories = requiredListOfReply(
+        reply,
+        isListRow<Category>,
+        `${this.baseUrl}/categories`,
       );
-      this.categories = Array.isArray(reply?.data) ? reply.data : [];
-      this.loading = false;
     } catch (err) {
-      // No failure path: the spinner row stays.
-      console.error('Categories not loaded', failureForLog(err));
+      console.warn('Categories not loaded', failureForLog(err));
+      this.failed = true;
+    } finally {
+      this.loading = false;
     }
   }
 }

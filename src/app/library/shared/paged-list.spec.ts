@@ -45,21 +45,74 @@ describe('PagedListLoader', () => {
     expect([list.items, list.hasMore, list.loading]).toEqual([[], false, false]);
   });
 
-  it('on a failure keeps the rows, stays loading and leaves the scroll uncompleted', async () => {
+  // How a load can fail: the request rejects (status, no connection, time limit, not JSON) or
+  // the reply holds no list.
+  const failures: [string, () => Promise<unknown>][] = [
+    ['a 500', () => Promise.reject({ status: 500 })],
+    ['no connection or the time limit', () => Promise.reject({ status: 0 })],
+    ['a reply that is not JSON', () => Promise.reject({ status: 200, error: new SyntaxError() })],
+    ['data null', async () => ({ data: null, links: { next: '/3' } })],
+    ['an object for a list', async () => ({ data: { id: 9, title: 'x' } })],
+    ['no data', async () => ({})],
+    ['a text', async () => 'Bad Gateway'],
+    ['nothing', async () => null],
+  ];
+
+  it.each(failures)('a first page failing with %s stops loading and retries', async (_n, fail) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const get = vi
       .fn()
-      .mockResolvedValueOnce(page([1], '/2'))
-      .mockRejectedValueOnce({ status: 500 });
+      .mockImplementationOnce(fail)
+      .mockResolvedValueOnce(page([1], null));
     const list = new PagedListLoader<Row>(get, '/1');
-    const complete = vi.fn();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await list.load();
-    await list.load({ target: { complete } });
+    expect([list.items, list.loading, list.failed, list.hasMore]).toEqual([[], false, true, true]);
+
+    const retried = list.retry();
+    expect([list.loading, list.failed]).toEqual([true, false]);
+    await retried;
+    expect(get.mock.calls.map(([url]) => url)).toEqual(['/1', '/1']);
     expect(list.items.map((r) => r.id)).toEqual([1]);
-    expect(list.loading).toBe(true);
-    expect(list.hasMore).toBe(true);
-    expect(list.next).toBe('/2');
-    expect(complete).not.toHaveBeenCalled();
+    expect([list.loading, list.failed, list.hasMore]).toEqual([false, false, false]);
+  });
+
+  it.each(failures)(
+    'a later page failing with %s keeps the rows and completes the scroll',
+    async (_n, fail) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const get = vi
+        .fn()
+        .mockResolvedValueOnce(page([1, 2], '/2'))
+        .mockImplementationOnce(fail)
+        .mockResolvedValueOnce(page([2, 3], null));
+      const list = new PagedListLoader<Row>(get, '/1');
+      const complete = vi.fn();
+      await list.load();
+      await list.load({ target: { complete } });
+      expect(list.items.map((r) => r.id)).toEqual([1, 2]);
+      expect([list.loading, list.failed, list.next]).toEqual([false, true, '/2']);
+      expect(complete).toHaveBeenCalledTimes(1);
+
+      await list.retry();
+      expect(get).toHaveBeenLastCalledWith('/2');
+      expect(list.items.map((r) => r.id)).toEqual([1, 2, 3]);
+      expect(list.failed).toBe(false);
+    },
+  );
+
+  it('leaves out records a row cannot show, and shows the rest', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const reply = {
+      data: [null, 'tekst', {}, { id: null, title: 'x' }, { id: 4, title: 'Vier' }, { id: 5 }],
+      links: { next: null },
+    };
+    const list = new PagedListLoader<Row>(async () => reply, '/1');
+    await list.load();
+    expect(list.items).toEqual([{ id: 4, title: 'Vier' }]);
+    expect(list.failed).toBe(false);
+
+    list.show([null, { id: 6, title: 'Zes' }, { id: 6, title: 'Zes' }, 'x']);
+    expect(list.items).toEqual([{ id: 6, title: 'Zes' }]);
   });
 
   it('keeps each record once when two loads of the same page overlap', async () => {

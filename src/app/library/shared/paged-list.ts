@@ -1,5 +1,5 @@
 import { failureForLog } from '../../shared/http-error';
-import type { PagedList } from './content-records';
+import { isObject, isTitledRecord, validRecords } from '../../shared/reply-records';
 
 /** What the infinite scroll hands over when it asks for more. */
 export interface InfiniteScrollEvent {
@@ -8,10 +8,11 @@ export interface InfiniteScrollEvent {
 
 /**
  * A list that grows page by page: each load requests `links.next` of the previous reply (or the
- * first address) and appends the records whose `id` is not listed yet.
+ * first address) and appends the records whose `id` is not listed yet. Records the screen cannot
+ * show (see `isValid`) are left out.
  *
- * A failed load shows nothing: `loading` stays set and a scroll load is not completed, so the
- * spinner stays and the scroll does not fire again.
+ * A load that fails (no reply, or a reply without a list under `data`) ends with `failed` set:
+ * the rows shown stay, the scroll is completed and `retry` asks for the same page again.
  */
 export class PagedListLoader<T extends { id: number | string }> {
   items: T[] = [];
@@ -19,46 +20,61 @@ export class PagedListLoader<T extends { id: number | string }> {
   next?: string;
   hasMore = true;
   loading = true;
+  /** The last load failed; the list offers to try again. */
+  failed = false;
 
   private readonly seen = new Set<string>();
-  // Bumped by `restart`, so a reply for the old list is dropped.
+  // Bumped by `restart` and `show`, so a reply for the old list is dropped.
   private generation = 0;
 
   constructor(
-    private readonly get: (url: string) => Promise<PagedList<T> | null | undefined>,
+    private readonly get: (url: string) => Promise<unknown>,
     private first: string,
+    private readonly isValid: (value: unknown) => value is T = (value): value is T =>
+      isTitledRecord(value),
+    /** Names the list in the log line of records left out. */
+    private readonly what: string = first,
   ) {}
 
   async load(event?: InfiniteScrollEvent): Promise<void> {
     const generation = this.generation;
     this.loading = true;
-    let reply: PagedList<T> | null | undefined;
+    this.failed = false;
+    let reply: unknown;
+    let unreachable = false;
     try {
       reply = await this.get(this.next ?? this.first);
     } catch (err) {
-      console.error('List page not loaded', failureForLog(err));
-      return;
+      console.warn('List page not loaded', failureForLog(err));
+      unreachable = true;
+    }
+    // The scroll always stops its spinner, or it would never ask again.
+    if (event) {
+      completeScroll(event);
     }
     if (generation !== this.generation) {
-      // The scroll still stops its spinner, or it would never ask again.
-      if (event) {
-        completeScroll(event);
-      }
       return;
     }
-    const next = reply?.links?.next;
+    const data = isObject(reply) ? reply['data'] : undefined;
+    if (unreachable || !Array.isArray(data)) {
+      if (!unreachable) {
+        console.warn('List page unreadable');
+      }
+      this.failed = true;
+      this.loading = false;
+      return;
+    }
+    const links = isObject(reply) ? reply['links'] : undefined;
+    const next = isObject(links) ? links['next'] : undefined;
     if (typeof next === 'string' && next !== '') {
       this.next = next;
     } else {
       this.next = undefined;
       this.hasMore = false;
     }
-    if (event) {
-      completeScroll(event);
-    }
-    for (const record of Array.isArray(reply?.data) ? reply.data : []) {
-      const key = record && record.id !== undefined && record.id !== null ? String(record.id) : '';
-      if (!key || this.seen.has(key)) {
+    for (const record of validRecords(data, this.isValid, this.what)) {
+      const key = String(record.id);
+      if (this.seen.has(key)) {
         continue;
       }
       this.seen.add(key);
@@ -67,15 +83,27 @@ export class PagedListLoader<T extends { id: number | string }> {
     this.loading = false;
   }
 
+  /** Asks again for the page that failed. */
+  retry(): Promise<void> {
+    return this.load();
+  }
+
   /** Shows a complete list that needs no request; a reply still under way is dropped. */
-  show(items: readonly T[]): void {
+  show(items: readonly unknown[]): void {
     this.generation++;
-    this.items = [...items];
+    this.items = [];
     this.seen.clear();
-    for (const item of items) this.seen.add(String(item?.id));
+    for (const item of validRecords(items, this.isValid, this.what)) {
+      const key = String(item.id);
+      if (!this.seen.has(key)) {
+        this.seen.add(key);
+        this.items.push(item);
+      }
+    }
     this.next = undefined;
     this.hasMore = false;
     this.loading = false;
+    this.failed = false;
   }
 
   /** Empties the list and starts again from another first address. */
@@ -86,6 +114,7 @@ export class PagedListLoader<T extends { id: number | string }> {
     this.seen.clear();
     this.next = undefined;
     this.hasMore = true;
+    this.failed = false;
     return this.load();
   }
 }

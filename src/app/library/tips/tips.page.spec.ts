@@ -10,6 +10,7 @@ import { AnalyticsService } from '../../services/analytics.service';
 import { createAnalyticsServiceMock } from '../../services/analytics.service.mock';
 import { DataService } from '../../services/data.service';
 import { createDataServiceMock } from '../../services/data.service.mock';
+import { GENERAL_FAILURE } from '../../shared/failure-texts';
 import { AppConstants } from '../../shell/app-constants';
 import type { ReadMoreLink } from '../shared/information-entries';
 import { TipsSpecificPage } from './tips-specific.page';
@@ -56,7 +57,8 @@ describe('TipsPage', () => {
     expect(nav.navigateForward).toHaveBeenCalledWith('tabs/life-with/tips-tricks/specific');
   });
 
-  it('a failed request ends in the empty text, without a spinner', async () => {
+  it('a failed request shows the failure without a spinner, and the retry loads the tips', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { http } = setup('/tabs/life-with/tips-tricks');
     const fixture = TestBed.createComponent(TipsPage);
     fixture.detectChanges();
@@ -65,9 +67,17 @@ describe('TipsPage', () => {
     fixture.detectChanges();
     const host: HTMLElement = fixture.nativeElement;
     expect(host.querySelector('ion-spinner')).toBeNull();
-    expect(host.querySelector('.status-row')?.textContent).toContain(
-      'Er zijn geen tips en tricks beschikbaar.',
-    );
+    expect(host.querySelector('app-list-failure')?.textContent).toContain(GENERAL_FAILURE);
+
+    (host.querySelector('app-list-failure ion-button') as HTMLElement).click();
+    http
+      .expectOne(`${AppConstants.TIPS_URL}/all`)
+      .flush({ data: [null, { id: 2 }, { title: 'Water' }, 'x'] });
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const rows = [...host.querySelectorAll('ion-item.tip-row')].map((r) => r.textContent?.trim());
+    expect(rows).toEqual(['Water']);
+    expect(host.querySelector('app-list-failure')).toBeNull();
   });
 });
 

@@ -29,6 +29,8 @@ export class TipsPage implements OnInit {
   readonly loadingText = LOADING_TEXT;
   tips: Tip[] = [];
   loading = true;
+  /** The tips could not be loaded; the list offers to try again. */
+  failed = false;
 
   constructor() {
     addIcons({ chevronForward });
@@ -40,11 +42,18 @@ export class TipsPage implements OnInit {
     void this.load();
   }
 
+  retry(): Promise<void> {
+    return this.load();
+  }
+
   private async load(): Promise<void> {
+    this.loading = true;
+    this.failed = false;
     try {
       this.tips = await this.tipsService.getAll();
     } catch (err) {
-      console.error('Tips not loaded', failureForLog(err));
+      console.warn('Tips not loaded', failureForLog(err));
+      this.failed = true;
     } finally {
       this.loading = false;
     }

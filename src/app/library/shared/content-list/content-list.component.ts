@@ -14,19 +14,22 @@ import {
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
+import { isId } from '../../../shared/reply-records';
 import { LOADING_TEXT, THUMBNAIL_PLACEHOLDER } from '../list-texts';
+import { pictureOf } from '../record-checks';
 import type { InfiniteScrollEvent } from '../paged-list';
 
 interface Row {
   id: number | string;
   title: string;
-  thumbnail?: string | null;
+  thumbnail?: unknown;
 }
 
 /**
  * The rows of a content list: a spinner row while the first load runs, the empty text when
  * nothing came, or one tappable row per record with its picture and title. With `hasMore` it
- * carries the infinite scroll below the rows. Extra lines under a title come from `lines`, a
+ * carries the infinite scroll below the rows. With `failed` the failure text and a retry button
+ * stand in place of the spinner row, or below the rows kept, in place of the scroll. Extra lines under a title come from `lines`, a
  * template given the record; `row` replaces the whole row.
  */
 @Component({
@@ -41,12 +44,15 @@ export class ContentListComponent<T extends Row = Row> implements DoCheck, OnDes
   @Input({ required: true }) emptyText = '';
   /** While true the infinite scroll asks for more when the end comes near. */
   @Input() hasMore = false;
+  /** The last load failed: offer `retry`. */
+  @Input() failed = false;
   @Input() lines?: TemplateRef<{ $implicit: T }>;
   /** A row of its own in place of the picture row; it opens the record itself. */
   @Input() row?: TemplateRef<{ $implicit: T }>;
 
   @Output() readonly open = new EventEmitter<T>();
   @Output() readonly more = new EventEmitter<InfiniteScrollEvent>();
+  @Output() readonly retry = new EventEmitter<void>();
 
   readonly loadingText = LOADING_TEXT;
   readonly placeholder = THUMBNAIL_PLACEHOLDER;
@@ -92,16 +98,18 @@ export class ContentListComponent<T extends Row = Row> implements DoCheck, OnDes
   }
 
   private onEndSeen(entries: IntersectionObserverEntry[]): void {
-    if (entries.some((e) => e.isIntersecting) && this.hasMore && !this.loading) {
+    if (entries.some((e) => e.isIntersecting) && this.hasMore && !this.loading && !this.failed) {
       this.zone.run(() => this.more.emit({ target: null }));
     }
   }
 
   thumbnailOf(item: T): string {
-    return item.thumbnail || this.placeholder;
+    return pictureOf(item?.thumbnail) ?? this.placeholder;
   }
 
-  trackId(_index: number, item: T): string {
-    return String(item.id);
+  /** By id; a row without a usable one (a list not read through the record checks) by place. */
+  trackId(index: number, item: T): string {
+    const id = item?.id;
+    return isId(id) ? `id:${id}` : `at:${index}`;
   }
 }
