@@ -6,6 +6,7 @@ import {
   INFORMATION_ENTRIES,
   InformationEntry,
   ReadMoreLink,
+  readInformationEntries,
 } from './information-entries';
 
 function kindOf(block: ContentBlock): string {
@@ -65,9 +66,9 @@ describe('INFORMATION_ENTRIES', () => {
     },
   );
 
-  it('has fifteen entries and the shipped data file holds the same', () => {
+  it('is the shipped data file itself, fifteen entries', () => {
+    expect(INFORMATION_ENTRIES).toBe(shipped);
     expect(INFORMATION_ENTRIES.length).toBe(15);
-    expect(shipped).toEqual(JSON.parse(JSON.stringify(INFORMATION_ENTRIES)));
   });
 
   it('links the privacy statement three times from the terms, and every cross-link hits an entry', () => {
@@ -119,5 +120,65 @@ describe('INFORMATION_ENTRIES', () => {
     for (const a of all.querySelectorAll('a[href]')) {
       expect(a.getAttribute('href')).toMatch(/^(https:\/\/|tel:|mailto:)/);
     }
+  });
+});
+
+describe('readInformationEntries', () => {
+  const page = (content: unknown[]) => [{ title: 'T', information: true, content }];
+  const readMore = (content: unknown[]) =>
+    page([
+      { accordion: true, content: [{ title: 'V', text: ['<p>a</p>', { text: 'L', content }] }] },
+    ]);
+
+  it('passes every block kind with its optional fields, as the same objects', () => {
+    const value = [
+      ...page([
+        '<p>x</p>',
+        { video: 'https://video.example.org/embed/a' },
+        { slides: ['1.png', '2.png'] },
+        { link: 'maps', text: '<b>Kaart</b>' },
+        { image: 'ce.png', background: 'white', width: '15%' },
+        {
+          accordion: true,
+          content: [{ title: 'V', expanded: true, text: [{ text: 'L', title: 'V', content: [] }] }],
+        },
+      ]),
+      { title: 'R', information: false, ormiva: true, route: '/downloads' },
+      { title: 'O', information: false, link: 'https://example.org/a.pdf' },
+    ];
+    expect(readInformationEntries(value)).toBe(value);
+  });
+
+  it.each([
+    ['no list', {}, 'information entries: not a list'],
+    ['an entry without title', [{ information: true, route: '/a' }], '[0].title: not a text'],
+    ['a flag as text', [{ title: 'T', information: true, ormiva: 'ja', route: '/a' }], '.ormiva'],
+    [
+      'two targets',
+      [{ title: 'T', information: true, route: '/a', link: 'https://a' }],
+      '[0]: not exactly one of content, route, link',
+    ],
+    ['no target', [{ title: 'T', information: true }], '[0]: not exactly one of'],
+    ['a route that is no text', [{ title: 'T', information: true, route: 3 }], '[0].route'],
+    ['a number as block', page([1]), '[0].content[0]: not a record'],
+    [
+      'two markers in a block',
+      page([{ video: 'v', image: 'i', background: 'white' }]),
+      '[0].content[0]: not exactly one of accordion, video, slides, link, image',
+    ],
+    ['an image without background', page([{ image: 'i' }]), '[0].content[0].background'],
+    ['a slide that is no file name', page([{ slides: ['a.png', 2] }]), '.slides[1]: not a text'],
+    [
+      'an accordion marked false',
+      page([{ accordion: false, content: [] }]),
+      '.accordion: not true',
+    ],
+    [
+      'a faulty block behind a read-more link',
+      readMore([{ link: 'maps' }]),
+      '[0].content[0].content[0].text[1].content[0].text: not a text',
+    ],
+  ])('refuses %s', (_case, value, where) => {
+    expect(() => readInformationEntries(value)).toThrow(where);
   });
 });
