@@ -90,7 +90,7 @@ test('the chart view shows the last week, and a longer period on its filter butt
     graph.locator('table.medication-table').nth(table).locator('tbody tr');
   await expect(rows(0)).toHaveText([
     /^Paracetamol\s*500 mg\s*4$/,
-    /^Ibuprofen\s*400 mg\s*2\.5$/,
+    /^Ibuprofen\s*400 mg\s*2,5$/,
     /^Sumatriptan\s*50 mg\s*4$/,
   ]);
   await expect(rows(1)).toHaveText([/^Propranolol\s*80 mg$/]);

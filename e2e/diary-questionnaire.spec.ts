@@ -32,10 +32,11 @@ async function pickAmount(page: Page, amount: string): Promise<void> {
   const wheel = page.locator('ion-modal:has(app-amount-picker)');
   await expect(wheel.locator('ion-picker-column')).toBeVisible();
   await waitForIonicIdle(page);
-  await wheel
-    .locator('ion-picker-column-option', { hasText: new RegExp(`^${amount.replace('.', '\\.')}$`) })
-    .click();
-  await expect(wheel.locator('ion-picker-column')).toHaveJSProperty('value', Number(amount));
+  await wheel.locator('ion-picker-column-option', { hasText: new RegExp(`^${amount}$`) }).click();
+  await expect(wheel.locator('ion-picker-column')).toHaveJSProperty(
+    'value',
+    Number(amount.replace(',', '.')),
+  );
   // Checked after the pick: resizing the page moves the wheel's scroll position.
   await checkA11y(page, 'amount wheel');
   await wheel.getByRole('button', { name: 'Selecteer' }).click();
@@ -104,10 +105,10 @@ test('the full road: answers, medication amounts, triggers and a note that stays
   await waitForIonicIdle(page);
   await checkA11y(page, 'medication list to add from');
   await add.getByRole('button', { name: /^Paracetamol/ }).click();
-  await pickAmount(page, '1.5');
+  await pickAmount(page, '1,5');
   await expect(
     modal.locator('ion-item', { hasText: 'Paracetamol' }).locator('ion-badge'),
-  ).toHaveText('1.5');
+  ).toHaveText('1,5');
 
   // Sumatriptan registers itself: it joins at 1 without a wheel.
   await modal.getByRole('button', { name: 'Voeg toe' }).click();

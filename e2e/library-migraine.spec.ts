@@ -159,7 +159,7 @@ test('sharing a migraine page hands it to the share sheet and thanks the user', 
   await signIn(page, accounts.lotte.email);
   await openFirstPage(page);
   await shownPage(page, 'app-migraine-detail').getByRole('button', { name: 'Delen' }).click();
-  await expect(page.locator('ion-toast')).toContainText('Bedankt voor het delen!');
+  await expect(page.locator('ion-toast').getByText('Bedankt voor het delen!')).toBeVisible();
   expect(await sharedData(page)).toEqual([
     { title: 'Slaap en migraine', text: '"Slaap en migraine" - Gedeeld vanuit de Cefalink' },
   ]);
@@ -180,7 +180,9 @@ test('a failing share download tells the user and shares nothing', async ({ page
     status: 500,
   });
   await shownPage(page, 'app-migraine-detail').getByRole('button', { name: 'Delen' }).click();
-  await expect(page.locator('ion-toast')).toContainText('Er is iets misgegaan bij het delen.');
+  await expect(
+    page.locator('ion-toast').getByText('Er is iets misgegaan bij het delen.'),
+  ).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   expect(await sharedData(page)).toEqual([]);
 });

@@ -46,7 +46,20 @@ test('e-mail sign-in on a fresh device continues to PIN set-up, and then home', 
   await expect(setup.continueButton).toBeEnabled();
   await setup.continueButton.click();
 
-  await expect(page.locator('ion-toast').getByText('Pincode ingesteld')).toBeVisible();
+  const toast = page.locator('ion-toast', { hasText: 'Pincode ingesteld' });
+  await expect(toast.getByText('Pincode ingesteld')).toBeVisible();
+  // Shown on the PIN page, the toast outlives the way into the tab area and ends above the
+  // tab bar that comes with it, raised button included.
+  const tabBar = page.locator('ion-tab-bar');
+  await expect(tabBar).toBeVisible();
+  const gapAboveTabBar = async () => {
+    const box = await toast.locator('.toast-wrapper').boundingBox();
+    const bar = await tabBar.boundingBox();
+    const raised = await tabBar.locator('.questionnaire-button').boundingBox();
+    return box && bar && raised ? Math.min(bar.y, raised.y) - (box.y + box.height) : -1;
+  };
+  await expect.poll(gapAboveTabBar).toBeGreaterThanOrEqual(0);
+  await expect(toast.getByText('Pincode ingesteld')).toBeVisible();
   await landOnHome(page);
 
   const signIns = await backend.requests('POST', '/api/auth/login');

@@ -16,14 +16,19 @@ const LAYOUT_CHECK_BUDGET_MS = 5_000;
  * off sideways:
  * the page or an ion-content scrolls horizontally, a visible control lies (partly) outside the
  * viewport or outside a box that clips it, a control's label is cut short, or a control below
- * the fold cannot be scrolled to. The viewport is restored afterwards.
+ * the fold cannot be scrolled to. It also fails on a control that has a name for screen readers
+ * but shows no text or icon of its own. The viewport is restored afterwards.
  */
 export async function checkLayout(page: Page, screenName: string): Promise<void> {
   // Each check lays the screen out three times; give the journey time for that.
   test.info().setTimeout(test.info().timeout + LAYOUT_CHECK_BUDGET_MS);
   const original = page.viewportSize();
   const report: string[] = [];
-  const shown = await page.evaluate(findLayoutProblems);
+  const shown = [
+    ...(await page.evaluate(findLayoutProblems)),
+    ...(await page.evaluate(findNamesWithoutText)),
+    ...(await page.evaluate(findBrokenWords)),
+  ];
   if (shown.length && original) {
     report.push(`  as shown (${original.width}x${original.height}):`);
     report.push(...shown.map((p) => `    - ${p}`));
@@ -32,7 +37,11 @@ export async function checkLayout(page: Page, screenName: string): Promise<void>
     for (const size of LAYOUT_SIZES) {
       await page.setViewportSize({ width: size.width, height: size.height });
       await settle(page);
-      const problems = await page.evaluate(findLayoutProblems);
+      const problems = [
+        ...(await page.evaluate(findLayoutProblems)),
+        ...(await page.evaluate(findNamesWithoutText)),
+        ...(await page.evaluate(findBrokenWords)),
+      ];
       if (problems.length) {
         report.push(`  at ${size.name} (${size.width}x${size.height}):`);
         report.push(...problems.map((p) => `    - ${p}`));
@@ -220,4 +229,289 @@ function findLayoutProblems(): string[] {
     }
   }
   return problems;
+}
+
+/**
+ * Runs in the page: a visible control or row that has a name for screen readers (aria-label,
+ * aria-labelledby) must also show something of its own to a person: a text or an icon. Looks
+ * through open shadow roots and slots, as Ionic renders its rows' text there.
+ */
+function findNamesWithoutText(): string[] {
+  const CONTROLS = [
+    'button',
+    'a[href]',
+    '[role="button"]',
+    '[role="link"]',
+    '[role="tab"]',
+    '[role="menuitem"]',
+    'ion-item',
+    'ion-button',
+    'ion-back-button',
+    'ion-menu-button',
+    'ion-tab-button',
+    'ion-segment-button',
+    'ion-chip',
+    '[tabindex]:not([tabindex^="-"])',
+  ].join(',');
+  const GRAPHICS = new Set(['ION-ICON', 'IMG', 'SVG', 'CANVAS', 'VIDEO']);
+  // The detail arrow and the accordion's chevron are drawn on every row: alone they show nothing
+  // of the row.
+  const DECORATION = '.item-detail-icon, .ion-accordion-toggle-icon';
+
+  const parentOf = (node: Node): Element | null => {
+    const slot = (node as Element | Text).assignedSlot;
+    if (slot) return slot;
+    if (node.parentElement) return node.parentElement;
+    const root = node.getRootNode();
+    return root instanceof ShadowRoot ? root.host : null;
+  };
+
+  const isShown = (el: Element): boolean => {
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const rect = el.getBoundingClientRect();
+    return rect.width > 1 && rect.height > 1;
+  };
+
+  // What of a box is left after the boxes around it (up to the control) have clipped it.
+  const visibleArea = (rect: DOMRect, from: Element | null, control: Element): number => {
+    let { left, top, right, bottom } = rect;
+    for (let box = from; box; box = box === control ? null : parentOf(box)) {
+      const style = getComputedStyle(box);
+      if (style.clip !== 'auto' && /absolute|fixed/.test(style.position)) return 0;
+      const clips =
+        style.overflowX !== 'visible' || style.overflowY !== 'visible' || style.clipPath !== 'none';
+      if (!clips) continue;
+      const b = box.getBoundingClientRect();
+      left = Math.max(left, b.left);
+      top = Math.max(top, b.top);
+      right = Math.min(right, b.right);
+      bottom = Math.min(bottom, b.bottom);
+    }
+    return right - left > 1 && bottom - top > 1 ? (right - left) * (bottom - top) : 0;
+  };
+
+  // The nearest ancestor with a box of its own (slots and `display: contents` have none).
+  const boxOf = (node: Node): Element | null => {
+    let el = parentOf(node);
+    while (el && getComputedStyle(el).display === 'contents') el = parentOf(el);
+    return el;
+  };
+
+  const textShown = (text: Text, control: Element): boolean => {
+    if (!text.data.trim()) return false;
+    const box = boxOf(text);
+    if (!box || !box.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+      return false;
+    }
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    return visibleArea(range.getBoundingClientRect(), box, control) > 0;
+  };
+
+  // Dots, knobs and boxes (a slider's knob, a carousel's pager, PIN boxes) show a control by their
+  // own fill or border; a row's full-size background and lines show nothing of it.
+  const MARK_MAX = 64;
+  const painted = (colour: string) => !/^(transparent|rgba\(.*,\s*0\))$/.test(colour);
+  const isMark = (el: Element, control: Element): boolean => {
+    const rect = el.getBoundingClientRect();
+    if (rect.width > MARK_MAX || rect.height > MARK_MAX || !isShown(el)) return false;
+    const style = getComputedStyle(el);
+    const border = ['top', 'right', 'bottom', 'left'].some(
+      (side) =>
+        parseFloat(style.getPropertyValue(`border-${side}-width`)) > 0 &&
+        !/none|hidden/.test(style.getPropertyValue(`border-${side}-style`)) &&
+        painted(style.getPropertyValue(`border-${side}-color`)),
+    );
+    const fill = style.backgroundImage !== 'none' || painted(style.backgroundColor);
+    return (border || fill) && visibleArea(rect, el, control) > 0;
+  };
+
+  const showsSomething = (node: Node, control: Element): boolean => {
+    // The composed tree: a host's shadow root, and a slot's assigned nodes (else its fallback).
+    let children: Node[] = [...node.childNodes];
+    if (node instanceof Element && node.shadowRoot) children = [...node.shadowRoot.childNodes];
+    if (node instanceof HTMLSlotElement && node.assignedNodes().length) {
+      children = node.assignedNodes();
+    }
+    for (const child of children) {
+      if (child instanceof Text) {
+        if (textShown(child, control)) return true;
+        continue;
+      }
+      if (!(child instanceof Element)) continue;
+      // Not slotted, `hidden` or display:none: none of it is drawn.
+      if (getComputedStyle(child).display === 'none') continue;
+      if (GRAPHICS.has(child.tagName.toUpperCase())) {
+        if (
+          !child.matches(DECORATION) &&
+          isShown(child) &&
+          visibleArea(child.getBoundingClientRect(), parentOf(child), control) > 0
+        ) {
+          return true;
+        }
+        continue;
+      }
+      if (isMark(child, control) || showsSomething(child, control)) return true;
+    }
+    return false;
+  };
+
+  const describe = (el: Element): string => {
+    const tag = el.tagName.toLowerCase();
+    const classes = [...el.classList]
+      .filter((c) => !/^(ion-|md|ios|hydrated|in-toolbar|sc-|item$|item-|button-)/.test(c))
+      .slice(0, 3)
+      .map((c) => `.${c}`)
+      .join('');
+    const root = el.getRootNode();
+    const host = root instanceof ShadowRoot ? root.host : null;
+    const page = (host ?? el).closest('.ion-page:not(ion-app)');
+    const inHost = host ? ` of ${describe(host)}` : '';
+    const where = !host && page && page !== el ? ` in ${page.tagName.toLowerCase()}` : '';
+    return `${tag}${el.id ? `#${el.id}` : ''}${classes}${inHost}${where}`;
+  };
+
+  const nameOf = (el: Element): string => {
+    const label = el.getAttribute('aria-label')?.trim();
+    if (label) return label;
+    const ids = el.getAttribute('aria-labelledby')?.trim().split(/\s+/) ?? [];
+    return ids
+      .map(
+        (id) => (el.getRootNode() as Document | ShadowRoot).getElementById(id)?.textContent ?? '',
+      )
+      .join(' ')
+      .replace(/\s+/g, ' ')
+      .trim();
+  };
+
+  const overlays = [
+    ...document.querySelectorAll(
+      'ion-menu.show-menu, ion-modal:not(.overlay-hidden), ion-alert:not(.overlay-hidden), ' +
+        'ion-popover:not(.overlay-hidden), ion-action-sheet:not(.overlay-hidden)',
+    ),
+  ].filter(isShown);
+  const screen: ParentNode = overlays.at(-1) ?? document;
+
+  // Ionic moves a host's aria-label onto the native control in its shadow root.
+  const controlsIn = (root: ParentNode): Element[] =>
+    [...root.querySelectorAll('*')].flatMap((el) => [
+      ...(el.matches(CONTROLS) ? [el] : []),
+      ...(el.shadowRoot ? controlsIn(el.shadowRoot) : []),
+    ]);
+
+  const problems: string[] = [];
+  for (const el of controlsIn(screen)) {
+    if (!el.hasAttribute('aria-label') && !el.hasAttribute('aria-labelledby')) continue;
+    if (el.closest('[aria-hidden="true"]') || !isShown(el)) continue;
+    if (isMark(el, el) || showsSomething(el, el)) continue;
+    const name = nameOf(el);
+    problems.push(
+      `${describe(el)} is named "${name.slice(0, 40)}" for screen readers but shows no text or icon`,
+    );
+  }
+  return problems;
+}
+
+/**
+ * Runs in the page: at 320 px and wider no word of visible text is broken over two lines (by
+ * `overflow-wrap`, `word-break` or hyphenation): a box too narrow for its longest word is the
+ * fault. A word wider than the screen area holding it (the page's content, a modal, an alert)
+ * less its usual margins cannot fit anywhere and may break; narrower screens are not checked.
+ */
+function findBrokenWords(): string[] {
+  const MIN_WIDTH = 320;
+  const TOLERANCE = 1;
+  const MARGINS = 32;
+  const vw = document.documentElement.clientWidth;
+  if (vw < MIN_WIDTH - TOLERANCE) return [];
+  // A word ends at a blank and at the places where a line may break by itself (a hyphen, a
+  // soft hyphen, a zero-width space); a web address up to its first hyphen counts as one word.
+  const WORD = /[^\s\-\u2010-\u2014\u00ad\u200b]{2,}/g;
+  const AREA = 'ion-content, ion-modal, ion-popover, .alert-wrapper, .toast-wrapper';
+  const SKIPPED = new Set(['SCRIPT', 'STYLE', 'TEXTAREA', 'NOSCRIPT', 'TEMPLATE', 'OPTION']);
+
+  const parentOf = (node: Node): Element | null => {
+    const slot = (node as Element | Text).assignedSlot;
+    if (slot) return slot;
+    if (node.parentElement) return node.parentElement;
+    const root = node.getRootNode();
+    return root instanceof ShadowRoot ? root.host : null;
+  };
+
+  // Text left to screen readers (clipped to a pixel) is not seen.
+  const hidden = new Map<Element, boolean>();
+  const isHidden = (el: Element | null): boolean => {
+    if (!el) return false;
+    const known = hidden.get(el);
+    if (known !== undefined) return known;
+    const style = getComputedStyle(el);
+    const rect = el.getBoundingClientRect();
+    const result =
+      (style.clip !== 'auto' && /absolute|fixed/.test(style.position)) ||
+      (style.overflow !== 'visible' && (rect.width <= 1 || rect.height <= 1)) ||
+      isHidden(parentOf(el));
+    hidden.set(el, result);
+    return result;
+  };
+
+  const areaWidth = (el: Element): number => {
+    for (let box: Element | null = el; box; box = parentOf(box)) {
+      if (box.matches(AREA)) return Math.min(box.getBoundingClientRect().width, vw);
+    }
+    return vw;
+  };
+
+  const describe = (el: Element): string => {
+    const classes = [...el.classList]
+      .filter((c) => !/^(ion-|md|ios|hydrated|in-toolbar|sc-)/.test(c))
+      .slice(0, 3)
+      .map((c) => `.${c}`)
+      .join('');
+    const page = el.closest('.ion-page:not(ion-app)');
+    const where = page && page !== el ? ` in ${page.tagName.toLowerCase()}` : '';
+    return `${el.tagName.toLowerCase()}${classes}${where}`;
+  };
+
+  const texts: Text[] = [];
+  const collect = (root: Node) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node instanceof Text) texts.push(node);
+      else if (node instanceof Element && node.shadowRoot) collect(node.shadowRoot);
+    }
+  };
+  const overlays = [
+    ...document.querySelectorAll(
+      'ion-menu.show-menu, ion-modal:not(.overlay-hidden), ion-alert:not(.overlay-hidden), ' +
+        'ion-popover:not(.overlay-hidden), ion-action-sheet:not(.overlay-hidden)',
+    ),
+  ].filter((el) => el.checkVisibility());
+  collect(overlays.at(-1) ?? document.body);
+
+  const problems = new Set<string>();
+  const range = document.createRange();
+  for (const text of texts) {
+    const parent = parentOf(text);
+    if (!parent || SKIPPED.has(parent.tagName) || !/\S\S/.test(text.data)) continue;
+    if (!parent.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    if (isHidden(parent)) continue;
+    for (const match of text.data.matchAll(WORD)) {
+      range.setStart(text, match.index);
+      range.setEnd(text, match.index + match[0].length);
+      const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+      if (rects.length < 2) continue;
+      // Fragments on one line overlap vertically; a fragment below them starts another line.
+      const middles = rects.map((r) => (r.top + r.bottom) / 2).sort((x, y) => x - y);
+      const half = Math.min(...rects.map((r) => r.height)) / 2;
+      const lines = middles.filter((m, i) => i === 0 || m - middles[i - 1] > half).length;
+      if (lines < 2) continue;
+      const width = rects.reduce((sum, r) => sum + r.width, 0);
+      if (width > areaWidth(parent) - MARGINS) continue;
+      problems.add(
+        `the word "${match[0].slice(0, 40)}" (${Math.round(width)} px) is broken over ` +
+          `${lines} lines in ${describe(parent)} (${Math.round(parent.getBoundingClientRect().width)} px wide)`,
+      );
+    }
+  }
+  return [...problems];
 }

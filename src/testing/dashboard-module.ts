@@ -12,6 +12,7 @@ import { AnalyticsService } from '../app/services/analytics.service';
 import { createAnalyticsServiceMock } from '../app/services/analytics.service.mock';
 import { DataService } from '../app/services/data.service';
 import { createDataServiceMock } from '../app/services/data.service.mock';
+import { provideDutchLocale } from '../app/shared/dutch-locale';
 import type { Stats, User } from '../app/shared/records';
 import { createNavControllerMock } from './nav-controller';
 import { createModalControllerMock } from './overlay-controllers';
@@ -33,6 +34,7 @@ export function configureDashboardModule(user: User, stats: Stats) {
     providers: [
       provideIonicAngular(),
       provideRouter([]),
+      provideDutchLocale(),
       { provide: DataService, useValue: data },
       { provide: AnalyticsService, useValue: analytics },
       { provide: AnalyticsSinkService, useValue: sink },

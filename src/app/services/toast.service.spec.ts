@@ -2,10 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
 
 import { createToastControllerMock } from '../../testing/overlay-controllers';
-import { ToastService } from './toast.service';
+import { CLEAR_OF_TAB_BAR, TAB_BAR_CLEARANCE, ToastService } from './toast.service';
 
 function setup(fail = false) {
-  const toastCtrl = createToastControllerMock();
+  const toastCtrl = createToastControllerMock({
+    // The toast element's own style, where the service writes the clearance.
+    onCreate: (overlay) => Object.assign(overlay, { style: document.createElement('i').style }),
+  });
   if (fail) toastCtrl.create.mockRejectedValue(new Error('no overlay'));
   TestBed.configureTestingModule({
     providers: [{ provide: ToastController, useValue: toastCtrl }],
@@ -31,22 +34,53 @@ describe('ToastService', () => {
     expect(toastCtrl.last().present).toHaveBeenCalled();
   });
 
-  it('anchors a bottom toast to the tab bar on screen, and only then', async () => {
+  it('keeps a bottom toast clear of the tab bar, also of one that appears while it shows', async () => {
     const { service, toastCtrl } = setup();
-    await service.presentToast({ message: 'zonder tabbladen' });
-    const hidden = document.body.appendChild(document.createElement('ion-tab-bar'));
-    const shown = document.body.appendChild(document.createElement('ion-tab-bar'));
-    hidden.getClientRects = () => [] as unknown as DOMRectList;
-    shown.getClientRects = () => [new DOMRect(0, 780, 390, 64)] as unknown as DOMRectList;
+    const clearance = (i: number) =>
+      (toastCtrl.created[i] as unknown as HTMLElement).style.getPropertyValue(TAB_BAR_CLEARANCE);
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+    await service.presentToast({ message: 'Pincode ingesteld' });
+    await service.presentToast({ message: 'boven', position: 'top' });
+    expect(toastCtrl.create.mock.calls.map(([opts]) => opts.cssClass)).toEqual([
+      [CLEAR_OF_TAB_BAR],
+      undefined,
+    ]);
+    expect(clearance(0)).toBe('0px');
+
+    // The tab area comes in after the toast: a page of 844 px whose bar starts at 778 px and
+    // whose raised button reaches up to 762 px.
+    const page = document.body.appendChild(document.createElement('div'));
+    page.className = 'ion-page';
+    page.getBoundingClientRect = () => new DOMRect(0, 0, 390, 844);
+    const bar = page.appendChild(document.createElement('ion-tab-bar'));
+    bar.getClientRects = () => [new DOMRect(0, 778, 390, 66)] as unknown as DOMRectList;
+    bar.getBoundingClientRect = () => new DOMRect(0, 778, 390, 66);
+    const raised = bar.appendChild(document.createElement('ion-tab-button'));
+    raised.getBoundingClientRect = () => new DOMRect(163, 762, 64, 64);
     try {
-      await service.presentToast({ message: 'onder' });
-      await service.presentToast({ message: 'boven', position: 'top' });
+      await frame();
+      expect(clearance(0)).toBe('82px');
+
+      // Once the toast has gone it follows the bar no more.
+      toastCtrl.created[0].close();
+      await Promise.resolve();
+      bar.getBoundingClientRect = () => new DOMRect(0, 700, 390, 144);
+      raised.remove();
+      await frame();
+      expect(clearance(0)).toBe('82px');
     } finally {
-      hidden.remove();
-      shown.remove();
+      page.remove();
     }
-    const anchors = toastCtrl.create.mock.calls.map(([opts]) => opts.positionAnchor);
-    expect(anchors).toEqual([undefined, shown, undefined]);
+  });
+
+  it('leaves a toast with an anchor of its own where Ionic puts it', async () => {
+    const { service, toastCtrl } = setup();
+    const anchor = document.createElement('div');
+    await service.presentToast({ message: 'hier', positionAnchor: anchor, cssClass: 'eigen' });
+    expect(toastCtrl.create).toHaveBeenCalledWith(
+      expect.objectContaining({ positionAnchor: anchor, cssClass: 'eigen' }),
+    );
   });
 
   it('swallows a failing toast', async () => {

@@ -9,6 +9,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicStorageModule } from '@ionic/storage-angular';
 
+import { provideDutchLocale } from '../shared/dutch-locale';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { StillViewportScroller } from './still-viewport-scroller';
@@ -21,6 +22,7 @@ import { WrapperComponent } from './wrapper.component';
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular(),
+    provideDutchLocale(),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptor, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

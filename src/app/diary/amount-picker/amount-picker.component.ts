@@ -1,4 +1,5 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { formatNumber } from '@angular/common';
+import { Component, Input, LOCALE_ID, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
@@ -20,6 +21,7 @@ export const AMOUNT_SELECTED = 'select';
 })
 export class AmountPickerComponent implements OnInit {
   private readonly modalCtrl = inject(ModalController);
+  private readonly locale = inject(LOCALE_ID);
 
   @Input() options: number[] = [];
   @Input() start?: number;
@@ -35,9 +37,9 @@ export class AmountPickerComponent implements OnInit {
     this.value = startAmount(this.start, this.options);
   }
 
-  /** Shown with a point before the half: "0.5". */
+  /** In the app's number format, as the amount shows elsewhere: "0,5". */
   label(option: number): string {
-    return String(option);
+    return formatNumber(option, this.locale, '1.0-1');
   }
 
   onChange(value: string | number | undefined): void {

@@ -35,6 +35,8 @@ Chart.register(
   Legend,
   Title,
 );
+// Numbers on the axes and in the tooltips in Dutch, whatever the phone's language.
+Chart.defaults.locale = 'nl';
 
 export const MIGRAINE_SIGN = '\u26A1\uFE0F';
 export const MIGRAINE_DATASET = `${MIGRAINE_SIGN} Migraine`;

@@ -162,10 +162,26 @@ describe('DashboardPage', () => {
         (tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent?.trim()),
       );
     expect(rows(0)).toEqual([
-      ['Med 2', '2 mg', '1.5'],
+      ['Med 2', '2 mg', '1,5'],
       ['Med 3', '3 mg', '1'],
     ]);
     expect(rows(1)).toEqual([['Med 9', '9 mg']]);
+  });
+
+  it.each([
+    [[30, 2.5], '32,5'],
+    [[0.5, 0.5], '1'],
+    [[0.5], '0,5'],
+    [[600, 600], '1.200'],
+  ])('sums the amounts %j of one medicine to %s, written the Dutch way', async (counts, shown) => {
+    const ctx = await setup(
+      counts.map(
+        (count, i) =>
+          new Registration({ id: i + 1, date: daysAgo(i + 1), medications: [med(2, 2, count)] }),
+      ),
+    );
+    const cell = ctx.host.querySelector('table.medication-table tbody td:last-child');
+    expect(cell?.textContent?.trim()).toBe(shown);
   });
 
   it('builds the page in steps on the first entry: top and first chart, segment, then below', async () => {
