@@ -116,10 +116,12 @@ test('a long teaser is cut at three lines, and a link in it neither reloads nor 
   }
   await page.setViewportSize({ width: 390, height: 844 });
 
-  // A tap on the link is a tap on the row: the article opens in the app that is still running.
+  // The row is the control: the link shows as its words, and a tap on them opens the article in
+  // the app that is still running.
+  await expect(row.locator('a')).toHaveCount(0);
   await page.evaluate(() => ((window as { __sameApp?: boolean }).__sameApp = true));
-  const link = await row.getByText('instellingen', { exact: true }).boundingBox();
-  await page.touchscreen.tap(link!.x + link!.width / 2, link!.y + link!.height / 2);
+  const words = await row.getByText(/^Lees hoe je je instellingen aanpast/).boundingBox();
+  await page.touchscreen.tap(words!.x + words!.width / 2, words!.y + 8);
   await expect(page).toHaveURL(/\/tabs\/life-with\/migraine\/detail$/);
   expect(await page.evaluate(() => (window as { __sameApp?: boolean }).__sameApp)).toBe(true);
   await shownPage(page, 'app-migraine-detail').getByRole('button', { name: 'Terug' }).click();
