@@ -51,7 +51,6 @@ module.exports = defineConfig([
       'test-results/',
       'playwright-report/',
       '.angular/',
-      'dev-backend/',
       'out-tsc/',
     ],
   },
@@ -101,12 +100,12 @@ module.exports = defineConfig([
     extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
   },
   {
-    files: ['e2e/**/*.ts', 'playwright.config.ts'],
+    files: ['e2e/**/*.ts', 'playwright.config.ts', 'dev-backend/**/*.ts', 'scripts/**/*.d.ts'],
     extends: [eslint.configs.recommended, tseslint.configs.recommended],
     rules: { '@typescript-eslint/no-unused-vars': unusedVars },
   },
   {
-    files: ['scripts/**/*.mjs'],
+    files: ['scripts/**/*.mjs', 'proxy.conf.mjs'],
     extends: [eslint.configs.recommended],
     languageOptions: {
       sourceType: 'module',

@@ -92,7 +92,7 @@ async function runReplies(page: Page, screen: ListScreen, answers: { next: Answe
   const records = amongStrays(screen.good);
   answers.next = json(screen.reply ? screen.reply(records) : { data: records, links: {} });
   await retry.click();
-  await expect(shown.locator(screen.titles)).toHaveText(screen.good.map((r) => String(r.title)));
+  await expect(shown.locator(screen.titles)).toHaveText(screen.good.map((r) => String(r['title'])));
   if (!screen.nextPageFails) {
     await expect(failure).toHaveCount(0);
   }

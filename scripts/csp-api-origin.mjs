@@ -9,7 +9,11 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const DIRECTIVES = ['connect-src', 'img-src', 'media-src'];
 const META = /(<meta\b[^>]*\bhttp-equiv="Content-Security-Policy"[^>]*\bcontent=")([^"]*)(")/i;
 
-/** The policy with `origin` added to the directives the back end serves. */
+/**
+ * The policy with `origin` added to the directives the back end serves.
+ * @param {string} policy
+ * @param {string} origin
+ */
 export function withOrigin(policy, origin) {
   return policy
     .split(';')
@@ -23,6 +27,7 @@ export function withOrigin(policy, origin) {
     .join('; ');
 }
 
+/** @param {(string | undefined)[]} args */
 function main([base, file = path.join(ROOT, 'dist/cefalink/browser/index.html')]) {
   let url;
   try {

@@ -32,7 +32,7 @@ for (const [name, colour, shape] of PICTURES) {
       const canvas = document.createElement('canvas');
       canvas.width = size;
       canvas.height = size;
-      const g = canvas.getContext('2d');
+      const g = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'));
       g.fillStyle = colour;
       g.fillRect(0, 0, size, size);
       g.fillStyle = 'rgba(255,255,255,0.85)';

@@ -77,6 +77,7 @@ for (const [mode, style] of Object.entries(MODES)) {
         const ctx = canvas.getContext('2d');
         const stream = canvas.captureStream(12);
         const recorder = new MediaRecorder(stream, { mimeType: mime, videoBitsPerSecond: 60_000 });
+        /** @type {Blob[]} */
         const chunks = [];
         recorder.ondataavailable = (e) => chunks.push(e.data);
         const stopped = new Promise((resolve) => (recorder.onstop = resolve));
@@ -89,7 +90,7 @@ for (const [mode, style] of Object.entries(MODES)) {
             const t = (performance.now() - start) / duration;
             draw(ctx, canvas.width, canvas.height, label, style, Math.min(t, 1));
             if (t < 1) requestAnimationFrame(tick);
-            else resolve();
+            else resolve(undefined);
           };
           tick();
         });

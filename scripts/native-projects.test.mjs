@@ -13,10 +13,31 @@ import { ensureNode22, runCapacitor } from './lib/node22.mjs';
 
 const APP_ID = 'com.quarlopharm.cefalink';
 
+/** @typedef {{ $?: Record<string, string> }} XmlElement as xml2js reads it */
+/**
+ * @typedef {{
+ *   NSPrivacyCollectedDataType: string,
+ *   NSPrivacyCollectedDataTypeLinked: boolean,
+ *   NSPrivacyCollectedDataTypeTracking: boolean,
+ *   NSPrivacyCollectedDataTypePurposes: string[],
+ * }} CollectedDataType
+ */
+/** @typedef {{ NSPrivacyAccessedAPIType: string, NSPrivacyAccessedAPITypeReasons: string[] }} AccessedApiType */
+
+/** @param {string} file */
 const read = (file) => readFileSync(path.join(ROOT, file), 'utf8');
+/** @param {string} file */
 const readXml = (file) => parseStringPromise(read(file));
+/**
+ * @param {XmlElement | undefined} element
+ * @param {string} name
+ */
 const attr = (element, name) => element?.$?.[`android:${name}`];
-/** The body of the first function or method whose head matches, braces balanced. */
+/**
+ * The body of the first function or method whose head matches, braces balanced.
+ * @param {string} source
+ * @param {RegExp} head
+ */
 const bodyOf = (source, head) => {
   const match = head.exec(source);
   assert.ok(match, `${head} found`);
@@ -30,12 +51,17 @@ const bodyOf = (source, head) => {
 };
 const { default: config } = await import(path.join(ROOT, 'capacitor.config.ts'));
 
-/** Every path a FileProvider list of the app grants, as "element path". */
+/**
+ * Every path a FileProvider list of the app grants, as "element path".
+ * @param {string} file
+ */
 async function sharedPaths(file) {
   const { paths } = await readXml(`android/app/src/main/res/xml/${file}`);
   return Object.entries(paths)
     .filter(([element]) => element !== '$')
-    .flatMap(([element, entries]) => entries.map((entry) => `${element} ${entry.$?.path}`));
+    .flatMap(([element, entries]) =>
+      entries.map((/** @type {XmlElement} */ entry) => `${element} ${entry.$?.['path']}`),
+    );
 }
 
 describe('capacitor.config.ts', () => {
@@ -78,9 +104,14 @@ describe('Android project', () => {
   it('has the app id and name', async () => {
     assert.match(read('android/app/build.gradle'), new RegExp(`applicationId "${APP_ID}"`));
     const strings = await readXml('android/app/src/main/res/values/strings.xml');
-    const text = Object.fromEntries(strings.resources.string.map((s) => [s.$.name, s._]));
-    assert.equal(text.app_name, 'Cefalink');
-    assert.equal(text.package_name, APP_ID);
+    const text = Object.fromEntries(
+      strings.resources.string.map((/** @type {{ $: { name: string }, _: string }} */ s) => [
+        s.$.name,
+        s._,
+      ]),
+    );
+    assert.equal(text['app_name'], 'Cefalink');
+    assert.equal(text['package_name'], APP_ID);
   });
 
   it('allows no backup and no cleartext traffic, and asks for the notification permission', async () => {
@@ -91,7 +122,9 @@ describe('Android project', () => {
     assert.equal(attr(application, 'fullBackupContent'), '@xml/backup_rules');
     assert.equal(attr(application, 'dataExtractionRules'), '@xml/data_extraction_rules');
 
-    const permissions = manifest['uses-permission'].map((p) => attr(p, 'name'));
+    const permissions = manifest['uses-permission'].map((/** @type {XmlElement} */ p) =>
+      attr(p, 'name'),
+    );
     for (const name of ['INTERNET', 'POST_NOTIFICATIONS', 'USE_BIOMETRIC']) {
       assert.ok(permissions.includes(`android.permission.${name}`), name);
     }
@@ -100,7 +133,7 @@ describe('Android project', () => {
   it('shares files from the data directory through its own file provider only', async () => {
     const { manifest } = await readXml('android/app/src/main/AndroidManifest.xml');
     const provider = manifest.application[0].provider.find(
-      (p) => attr(p, 'name') === 'androidx.core.content.FileProvider',
+      (/** @type {XmlElement} */ p) => attr(p, 'name') === 'androidx.core.content.FileProvider',
     );
     assert.equal(attr(provider, 'authorities'), '${applicationId}.fileprovider');
     assert.equal(attr(provider, 'exported'), 'false');
@@ -117,12 +150,14 @@ describe('Android project', () => {
     );
     const [provider] = manifest.application[0].provider;
     const resource = attr(provider['meta-data'][0], 'resource');
+    assert.ok(resource, 'the provider names its paths list');
     assert.match(resource, /^@xml\//);
     assert.deepEqual(await sharedPaths(`${resource.slice('@xml/'.length)}.xml`), ['files-path .']);
   });
 
   const everything = ['root', 'file', 'database', 'sharedpref', 'external'];
-  for (const [file, sections] of [
+  /** @typedef {{ include?: unknown[], exclude?: { $: { path: string, domain: string } }[] }} Rules */
+  for (const [file, sections] of /** @type {[string, (xml: any) => [string, Rules][]][]} */ ([
     ['backup_rules.xml', (xml) => [['full backup', xml['full-backup-content']]]],
     [
       'data_extraction_rules.xml',
@@ -131,7 +166,7 @@ describe('Android project', () => {
         ['device transfer', xml['data-extraction-rules']['device-transfer'][0]],
       ],
     ],
-  ]) {
+  ])) {
     it(`${file} keeps every storage area out`, async () => {
       const xml = await readXml(`android/app/src/main/res/xml/${file}`);
       for (const [name, section] of sections(xml)) {
@@ -250,7 +285,7 @@ describe('iOS app switcher and privacy manifest', () => {
     const functionality = ['NSPrivacyCollectedDataTypePurposeAppFunctionality'];
     assert.deepEqual(
       Object.fromEntries(
-        manifest.NSPrivacyCollectedDataTypes.map((t) => [
+        manifest.NSPrivacyCollectedDataTypes.map((/** @type {CollectedDataType} */ t) => [
           t.NSPrivacyCollectedDataType.replace('NSPrivacyCollectedDataType', ''),
           [
             t.NSPrivacyCollectedDataTypeLinked,
@@ -271,7 +306,7 @@ describe('iOS app switcher and privacy manifest', () => {
   it('gives a reason for every required-reason API the plugins touch', () => {
     const manifest = plist.parse(read('ios/App/App/PrivacyInfo.xcprivacy'));
     const declared = Object.fromEntries(
-      manifest.NSPrivacyAccessedAPITypes.map((t) => [
+      manifest.NSPrivacyAccessedAPITypes.map((/** @type {AccessedApiType} */ t) => [
         t.NSPrivacyAccessedAPIType.replace('NSPrivacyAccessedAPICategory', ''),
         t.NSPrivacyAccessedAPITypeReasons,
       ]),
@@ -291,7 +326,10 @@ describe('iOS app switcher and privacy manifest', () => {
     const sources = Object.keys(pkg.dependencies)
       .filter((name) => JSON.parse(read(`node_modules/${name}/package.json`)).capacitor?.ios)
       .flatMap((name) =>
-        readdirSync(path.join(ROOT, 'node_modules', name, 'ios'), { recursive: true })
+        readdirSync(path.join(ROOT, 'node_modules', name, 'ios'), {
+          recursive: true,
+          encoding: 'utf8',
+        })
           .filter((file) => /\.(swift|m|h)$/.test(file))
           .map((file) => [name, read(path.join('node_modules', name, 'ios', file))]),
       );
@@ -300,7 +338,7 @@ describe('iOS app switcher and privacy manifest', () => {
       .filter(([, pattern]) => sources.some(([, text]) => pattern.test(text)))
       .map(([api]) => api);
     assert.deepEqual(
-      used.filter((api) => !declared[api]),
+      used.filter((api) => !(api in declared)),
       [],
       `used: ${used.join(', ')}`,
     );
@@ -322,6 +360,7 @@ describe('iOS app switcher and privacy manifest', () => {
       `([0-9A-F]{24}) /\\* PrivacyInfo\\.xcprivacy in Resources \\*/ = \\{isa = PBXBuildFile; fileRef = ${ref} `,
     ).exec(pbxproj)?.[1];
     assert.ok(build, 'build file');
+    /** @param {string | undefined} id */
     const section = (id) => bodyOf(pbxproj, new RegExp(`^\t\t${id} (/\\*.*\\*/ )?= \\{`, 'm'));
     const target = /([0-9A-F]{24}) \/\* App \*\/ = \{\s*isa = PBXNativeTarget;/.exec(pbxproj)?.[1];
     const resources = /([0-9A-F]{24}) \/\* Resources \*\//.exec(

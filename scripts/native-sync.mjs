@@ -25,7 +25,7 @@ let node;
 try {
   node = ensureNode22();
 } catch (err) {
-  console.error(err.message);
+  console.error(err instanceof Error ? err.message : String(err));
   process.exit(1);
 }
 

@@ -11,10 +11,14 @@ const REPORTS = path.join(ROOT, 'reports');
 const UNIT_REPORT = path.join(REPORTS, 'unit.json');
 const E2E_REPORT = path.join(REPORTS, 'e2e.json');
 const MINUTE = 60_000;
-const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
+const bin = (/** @type {string} */ name) => path.join(ROOT, 'node_modules', '.bin', name);
 
-/** @type {{ name: string, passed: number, failed: number, note?: string, seconds?: number }[]} */
+/** @typedef {import('node:child_process').ChildProcess} ChildProcess */
+/** @typedef {{ name: string, passed: number, failed: number, note?: string, seconds?: number }} Result */
+
+/** @type {Result[]} */
 const results = [];
+/** @type {Set<ChildProcess>} */
 const running = new Set();
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
@@ -24,7 +28,12 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
+/**
+ * @param {ChildProcess} child
+ * @param {NodeJS.Signals} signal
+ */
 function killGroup(child, signal) {
+  if (child.pid === undefined) return;
   try {
     process.kill(-child.pid, signal);
   } catch {
@@ -32,7 +41,13 @@ function killGroup(child, signal) {
   }
 }
 
-/** Runs a command, showing its output live and keeping the tail for parsing. */
+/**
+ * Runs a command, showing its output live and keeping the tail for parsing.
+ * @param {string} command
+ * @param {string[]} args
+ * @param {{ timeoutMs?: number, env?: Record<string, string | undefined> }} [options]
+ * @returns {Promise<{ code: number, output: string, timedOut: boolean, seconds: number }>}
+ */
 function run(command, args, { timeoutMs, env = {} } = {}) {
   return new Promise((resolve) => {
     const started = Date.now();
@@ -46,6 +61,10 @@ function run(command, args, { timeoutMs, env = {} } = {}) {
     running.add(child);
     let output = '';
     let timedOut = false;
+    /**
+     * @param {Buffer} chunk
+     * @param {NodeJS.WriteStream} target
+     */
     const keep = (chunk, target) => {
       target.write(chunk);
       output = (output + chunk).slice(-2_000_000);
@@ -62,7 +81,7 @@ function run(command, args, { timeoutMs, env = {} } = {}) {
           setTimeout(() => killGroup(child, 'SIGKILL'), 10_000).unref();
         }, timeoutMs)
       : undefined;
-    const finish = (code) => {
+    const finish = (/** @type {number} */ code) => {
       clearTimeout(timer);
       running.delete(child);
       resolve({
@@ -80,10 +99,12 @@ function run(command, args, { timeoutMs, env = {} } = {}) {
   });
 }
 
+/** @param {string} text */
 function heading(text) {
   console.log(`\n━━━ ${text} ${'━'.repeat(Math.max(3, 70 - text.length))}`);
 }
 
+/** @param {string} file */
 function readJson(file) {
   try {
     return JSON.parse(readFileSync(file, 'utf8'));
@@ -92,6 +113,7 @@ function readJson(file) {
   }
 }
 
+/** @param {string} file */
 function mtime(file) {
   try {
     return statSync(file).mtimeMs;
@@ -105,6 +127,7 @@ function mtime(file) {
 // True when node_modules holds every package at the version package-lock.json names. npm
 // writes node_modules/.package-lock.json with each install; comparing contents (not file
 // times) keeps a fresh checkout, whose files are all new, from reinstalling for nothing.
+/** @param {string} modules */
 function installedMatchesLock(modules) {
   const wanted = readJson(path.join(ROOT, 'package-lock.json'))?.packages;
   const have = readJson(path.join(modules, '.package-lock.json'))?.packages;
@@ -140,9 +163,9 @@ async function installPackages() {
 
 async function setUpChromium() {
   let chromium = findChromium();
-  if (!chromium && process.env.CHROMIUM_PATH) {
+  if (!chromium && process.env['CHROMIUM_PATH']) {
     return {
-      error: `CHROMIUM_PATH is set to ${process.env.CHROMIUM_PATH}, which is not an executable.`,
+      error: `CHROMIUM_PATH is set to ${process.env['CHROMIUM_PATH']}, which is not an executable.`,
     };
   }
   if (!chromium && process.getuid?.() === 0) {
@@ -182,6 +205,7 @@ async function unitTests() {
     ],
     { timeoutMs: 10 * MINUTE },
   );
+  /** @type {Result} */
   const result = { name: 'unit tests', passed: 0, failed: 0, seconds };
   const report = readJson(UNIT_REPORT);
   if (report) {
@@ -189,7 +213,7 @@ async function unitTests() {
     result.failed = report.numFailedTests ?? 0;
     // A file that failed to load has no test results of its own; Vitest's summary hides it.
     const unloaded = (report.testResults ?? []).filter(
-      (file) =>
+      (/** @type {{ status: string, assertionResults?: { status: string }[] }} */ file) =>
         file.status === 'failed' &&
         !(file.assertionResults ?? []).some((t) => t.status === 'failed'),
     );
@@ -215,6 +239,10 @@ async function unitTests() {
 }
 
 // A suite run by node's test runner through an npm script, counted per test.
+/**
+ * @param {string} name
+ * @param {string} script
+ */
 async function nodeTests(name, script) {
   heading(`${name[0].toUpperCase()}${name.slice(1)} (node --test)`);
   const pkg = readJson(path.join(ROOT, 'package.json'));
@@ -226,13 +254,14 @@ async function nodeTests(name, script) {
     timeoutMs: 10 * MINUTE,
   });
   // node's test runner closes with "# pass N" (TAP) or "ℹ pass N" (spec reporter).
-  const count = (word) => {
+  const count = (/** @type {string} */ word) => {
     const matches = [...output.matchAll(new RegExp(`^(?:#|ℹ) ${word} (\\d+)\\s*$`, 'gm'))];
-    return matches.length ? Number(matches.at(-1)[1]) : undefined;
+    return matches.length ? Number(matches.at(-1)?.[1]) : undefined;
   };
   const pass = count('pass');
   const fail = count('fail');
   const cancelled = count('cancelled') ?? 0;
+  /** @type {Result} */
   const result = {
     name,
     passed: pass ?? 0,
@@ -261,6 +290,10 @@ async function build() {
   return ok;
 }
 
+/**
+ * @param {{ path?: string, error?: string }} chromium
+ * @param {boolean} built
+ */
 async function browserTests(chromium, built) {
   const name = 'browser tests';
   if (chromium.error) {
@@ -278,6 +311,7 @@ async function browserTests(chromium, built) {
     env: { CHROMIUM_PATH: chromium.path },
   });
   const stats = readJson(E2E_REPORT)?.stats;
+  /** @type {Result} */
   const result = { name, passed: 0, failed: 0, seconds };
   if (stats) {
     result.passed = (stats.expected ?? 0) + (stats.flaky ?? 0);

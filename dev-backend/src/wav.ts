@@ -10,7 +10,7 @@ const HEADER_BYTES = 44;
  * A sine tone of `seconds` at `hertz`, swelling gently every few seconds and faded in and out, so
  * a listener hears where the track starts and ends.
  */
-export function toneWav(seconds: number, hertz: number): Uint8Array {
+export function toneWav(seconds: number, hertz: number): Uint8Array<ArrayBuffer> {
   const samples = Math.round(seconds * SAMPLE_RATE);
   const bytes = new Uint8Array(HEADER_BYTES + samples);
   const view = new DataView(bytes.buffer);

@@ -31,7 +31,7 @@ describe('content library', () => {
     const ids: number[] = [];
     let pages = 0;
     while (address) {
-      const url = new URL(address);
+      const url: URL = new URL(address);
       assert.equal(url.origin, 'http://stand-in.test');
       const body = await (await get(address)).json();
       ids.push(...body.data.map((r: { id: number }) => r.id));

@@ -9,6 +9,8 @@ export const SANNE = 'sanne.bakker@example.nl';
 
 export interface Reply {
   status: number;
+  /** The parsed JSON (or the text): the tests read replies of every shape and assert on them. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   body: any;
 }
 

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { toAppUser } from '../src/records';
 import { reminderDelayedOn } from '../src/routes/notifications';
 import { ANNA, BRAM, SANNE, setup } from './helpers';
 
@@ -14,7 +15,7 @@ const every28 = { hour: 9, minute: 30, interval: 28, start_date: '2026-03-01', t
 async function userAfterSignIn(
   call: Awaited<ReturnType<typeof setup>>['call'],
   email: string,
-): Promise<any> {
+): Promise<ReturnType<typeof toAppUser>> {
   const res = await call('POST', '/api/auth/login', { email, password: 'Hoofdpijn-2026!' });
   return res.body.user;
 }

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { Registration } from '../src/records';
 import { ANNA, BRAM, SEED_PASSWORD, setup } from './helpers';
 
 const WRONG = 'De inloggegevens zijn onjuist.';
@@ -78,7 +79,7 @@ describe('POST /api/auth/login', () => {
     for (const hidden of ['passwordHash', 'pushTokens']) assert.ok(!(hidden in user));
     assert.ok(
       user.registrations.every(
-        (r: any) => /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(r.date) && !('note' in r),
+        (r: Registration) => /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(r.date) && !('note' in r),
       ),
     );
     const pin = await call('POST', '/api/user/pin', { pin: '1234' }, res.body.access_token);

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { Medication, Registration, Trigger } from '../src/records';
+import type { LogEntry } from '../src/state';
 import { ANNA, SEED_PASSWORD, setup } from './helpers';
 
 describe('test controls', () => {
@@ -34,7 +36,7 @@ describe('test controls', () => {
     });
     const log = (await call('GET', '/__test/log')).body;
     assert.deepEqual(
-      log.map((e: any) => [e.method, e.path, e.status, e.authorized]),
+      log.map((e: LogEntry) => [e.method, e.path, e.status, e.authorized]),
       [
         ['POST', '/api/auth/login', 200, false],
         ['POST', '/api/user/pin', 200, true],
@@ -79,7 +81,7 @@ describe('test controls', () => {
       { status: 500, body: null },
       'empty body when none was given',
     );
-    const statuses = (await call('GET', '/__test/log')).body.map((e: any) => e.status);
+    const statuses = (await call('GET', '/__test/log')).body.map((e: LogEntry) => e.status);
     assert.deepEqual(statuses, [503, 200, 503, 200, 500]);
   });
 
@@ -159,23 +161,23 @@ describe('seed', () => {
       (await call('POST', '/api/auth/login', { email, password: SEED_PASSWORD })).body.user;
     const anna = await user(ANNA);
     assert.deepEqual(
-      [...new Set(anna.medications.map((m: any) => m.category_id))].sort(),
+      [...new Set(anna.medications.map((m: Medication) => m.category_id))].sort(),
       [2, 3, 4],
     );
     const days = anna.registrations.map(
-      (r: any) => (now - new Date(r.date.replace(' ', 'T')).getTime()) / 864e5,
+      (r: Registration) => (now - new Date(r.date.replace(' ', 'T')).getTime()) / 864e5,
     );
     assert.ok(
       days.every((d: number) => d > 0 && d <= 40),
       String(days),
     );
     const bram = await user('bram.jansen@example.nl');
-    assert.ok(bram.medications.some((m: any) => m.details.is_ormiva === true));
+    assert.ok(bram.medications.some((m: Medication) => m.details.is_ormiva === true));
     const sanne = await user('sanne.bakker@example.nl');
     assert.deepEqual([sanne.medications, sanne.registrations], [[], []]);
     assert.ok(await login());
     const triggers = (await call('GET', '/api/triggers')).body.data;
-    assert.ok(triggers.some((t: any) => t.title === 'Anders'));
+    assert.ok(triggers.some((t: Trigger) => t.title === 'Anders'));
   });
 
   it('dates "today" by the Dutch day, also when the server is still on the day before', async () => {
@@ -188,7 +190,7 @@ describe('seed', () => {
         password: SEED_PASSWORD,
       })
     ).body.user;
-    const days = lotte.registrations.map((r: any) => r.date.slice(0, 10));
+    const days = lotte.registrations.map((r: Registration) => r.date.slice(0, 10));
     assert.ok(days.includes('2026-12-31'), String(days));
     assert.ok(
       days.every((d: string) => d <= '2026-12-31'),

@@ -12,7 +12,7 @@ describe('tips and questions', () => {
       data: { banner: string | null }[];
     };
     assert.equal(tips.data.length, 3);
-    assert.match(tips.data[0].banner, /\/api\/media\/tip-slaap\.svg$/);
+    assert.match(tips.data[0].banner ?? '', /\/api\/media\/tip-slaap\.svg$/);
     assert.equal(tips.data[1].banner, null);
     const faq = (await call('GET', '/api/faq', undefined, token)).body as {
       data: { title: string; faqs: unknown[] }[];

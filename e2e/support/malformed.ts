@@ -23,7 +23,7 @@ export async function changeReply(
     (url) => url.pathname === path,
     async (route) => {
       const response = await route.fetch();
-      await route.fulfill({ response, json: change(await response.json()) });
+      await route.fulfill({ response, json: change((await response.json()) as never) });
     },
   );
 }

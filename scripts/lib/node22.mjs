@@ -12,6 +12,7 @@ const PACKAGE = `node-${process.platform}-${process.arch}`;
 const CACHED_BINARY = path.join(NODE22_CACHE, 'node_modules', PACKAGE, 'bin', 'node');
 const CAPACITOR_CLI = path.join(ROOT, 'node_modules', '@capacitor', 'cli', 'bin', 'capacitor');
 
+/** @param {string} binary */
 function majorOf(binary) {
   const { stdout, status } = spawnSync(binary, ['--version'], { encoding: 'utf8' });
   return status === 0 ? Number(/^v(\d+)/.exec(stdout)?.[1]) : undefined;
@@ -55,17 +56,22 @@ export function ensureNode22() {
   return CACHED_BINARY;
 }
 
-/** Runs the Capacitor CLI (`cap <args>`) under Node 22 and resolves with its exit code and output. */
+/**
+ * Runs the Capacitor CLI (`cap <args>`) under Node 22 and resolves with its exit code and output.
+ * @param {string[]} args
+ * @returns {Promise<{ code: number, output: string }>}
+ */
 export function runCapacitor(args, { node = ensureNode22(), echo = true } = {}) {
   return new Promise((resolve) => {
     const child = spawn(node, [CAPACITOR_CLI, ...args], {
       cwd: ROOT,
       // Whatever the CLI starts with a bare `node` gets the same Node 22.
-      env: { ...process.env, PATH: `${path.dirname(node)}${path.delimiter}${process.env.PATH}` },
+      env: { ...process.env, PATH: `${path.dirname(node)}${path.delimiter}${process.env['PATH']}` },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
-    const keep = (target) => (chunk) => {
+    /** @param {NodeJS.WriteStream} target */
+    const keep = (target) => (/** @type {Buffer} */ chunk) => {
       output += chunk;
       if (echo) target.write(chunk);
     };

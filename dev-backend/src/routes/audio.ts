@@ -9,9 +9,9 @@ const TONES: Record<string, { seconds: number; hertz: number }> = {
   'tone-90': { seconds: 90, hertz: 262 },
 };
 
-const made = new Map<string, Uint8Array>();
+const made = new Map<string, Uint8Array<ArrayBuffer>>();
 
-function tone(name: string): Uint8Array | undefined {
+function tone(name: string): Uint8Array<ArrayBuffer> | undefined {
   const spec = TONES[name];
   if (!spec) return undefined;
   let bytes = made.get(name);
@@ -75,16 +75,20 @@ export function audioMediaRoutes(): Hono<Env> {
     const range = c.req.header('range');
     const part = range === undefined ? undefined : byteRange(range, size);
     if (part === undefined) {
-      return c.body(head ? null : bytes, 200, { ...common, 'Content-Length': String(size) });
+      const headers = { ...common, 'Content-Length': String(size) };
+      return head ? c.body(null, 200, headers) : c.body(bytes, 200, headers);
     }
     if (part === null) {
       return c.body(null, 416, { ...common, 'Content-Range': `bytes */${size}` });
     }
-    return c.body(head ? null : bytes.subarray(part.start, part.end + 1), 206, {
+    const headers = {
       ...common,
       'Content-Range': `bytes ${part.start}-${part.end}/${size}`,
       'Content-Length': String(part.end - part.start + 1),
-    });
+    };
+    return head
+      ? c.body(null, 206, headers)
+      : c.body(bytes.subarray(part.start, part.end + 1), 206, headers);
   });
   return r;
 }
