@@ -11,6 +11,11 @@ const BLOCKING = new Set(['serious', 'critical']);
  * 320 px and at 200% zoom (see checkLayout).
  */
 export async function checkA11y(page: Page, screenName: string): Promise<void> {
+  // A toast that starts to fade while axe reads the screen shows as text of no contrast: check
+  // the screen once the toasts of the step before have gone.
+  await expect(page.locator('ion-toast'))
+    .toHaveCount(0, { timeout: 8_000 })
+    .catch(() => undefined);
   await waitForIonicIdle(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const blocking = violations.filter((v) => v.impact && BLOCKING.has(v.impact));

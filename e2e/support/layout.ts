@@ -17,7 +17,8 @@ const LAYOUT_CHECK_BUDGET_MS = 5_000;
  * the page or an ion-content scrolls horizontally, a visible control lies (partly) outside the
  * viewport or outside a box that clips it, a control's label is cut short, or a control below
  * the fold cannot be scrolled to. It also fails on a control that has a name for screen readers
- * but shows no text or icon of its own. The viewport is restored afterwards.
+ * but shows no text or icon of its own, and on a word broken over two lines that would fit the
+ * screen whole. The viewport is restored afterwards.
  */
 export async function checkLayout(page: Page, screenName: string): Promise<void> {
   // Each check lays the screen out three times; give the journey time for that.
@@ -413,17 +414,14 @@ function findNamesWithoutText(): string[] {
 }
 
 /**
- * Runs in the page: at 320 px and wider no word of visible text is broken over two lines (by
- * `overflow-wrap`, `word-break` or hyphenation): a box too narrow for its longest word is the
- * fault. A word wider than the screen area holding it (the page's content, a modal, an alert)
- * less its usual margins cannot fit anywhere and may break; narrower screens are not checked.
+ * Runs in the page: no word of visible text is broken over two lines (by `overflow-wrap`,
+ * `word-break` or hyphenation): a box too narrow for its longest word is the fault, also at 200%
+ * zoom. Only a word wider than the screen area holding it (the page's content, a modal, an alert)
+ * less the page's padding cannot fit anywhere and may break.
  */
-function findBrokenWords(): string[] {
-  const MIN_WIDTH = 320;
-  const TOLERANCE = 1;
+export function findBrokenWords(): string[] {
   const MARGINS = 32;
   const vw = document.documentElement.clientWidth;
-  if (vw < MIN_WIDTH - TOLERANCE) return [];
   // A word ends at a blank and at the places where a line may break by itself (a hyphen, a
   // soft hyphen, a zero-width space); a web address up to its first hyphen counts as one word.
   const WORD = /[^\s\-\u2010-\u2014\u00ad\u200b]{2,}/g;
