@@ -1,15 +1,12 @@
 import { LoginScreen } from './pages/login.page';
-import { SettingsScreen } from './pages/settings.page';
 import { checkA11y } from './support/a11y';
 import { SEED_PASSWORD, accounts } from './support/accounts';
 import { expect, test } from './support/fixtures';
 import { fillIonInput, ionInput, waitForIonicIdle } from './support/ionic';
-import { deviceValue, signIn } from './support/session';
+import { deviceValue, openSettings } from './support/session';
 
 async function openAccount(page: import('@playwright/test').Page, email: string) {
-  await signIn(page, email, 'home');
-  const settings = new SettingsScreen(page);
-  await settings.openFromHome();
+  const settings = await openSettings(page, email);
   await settings.tap('Account');
   await expect(page).toHaveURL(/\/tabs\/settings\/account$/);
   const account = page.locator('app-account');

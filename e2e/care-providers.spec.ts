@@ -1,17 +1,27 @@
-import { SettingsScreen, doctorsModal } from './pages/settings.page';
+import type { Page } from '@playwright/test';
+
+import { doctorsModal } from './pages/settings.page';
 import { checkA11y } from './support/a11y';
 import { accounts } from './support/accounts';
 import { expect, test } from './support/fixtures';
 import { setIonDatetime, waitForIonicIdle } from './support/ionic';
-import { signIn } from './support/session';
+import { openSettings } from './support/session';
+
+/** Anna's settings page, then the neurologists' modal with its first page of rows. */
+async function openNeurologists(page: Page) {
+  const settings = await openSettings(page, accounts.anna.email);
+  await settings.tap('Neuroloog');
+  const modal = doctorsModal(page);
+  await expect(modal.locator('.results ion-item')).toHaveCount(20);
+  await waitForIonicIdle(page);
+  return { settings, modal };
+}
 
 test('without a birth date the date comes first, then the modal of the tapped specialty', async ({
   page,
   backend,
 }) => {
-  await signIn(page, accounts.sanne.email, 'home');
-  const settings = new SettingsScreen(page);
-  await settings.openFromHome();
+  const settings = await openSettings(page, accounts.sanne.email);
 
   await settings.tap('Neuroloog');
   await expect(page).toHaveURL(/\/tabs\/settings\/birth-date\/Neuroloog$/);
@@ -49,13 +59,7 @@ test('linking and unlinking ask first; any number of neurologists stay linked', 
   page,
   backend,
 }) => {
-  await signIn(page, accounts.anna.email, 'home');
-  const settings = new SettingsScreen(page);
-  await settings.openFromHome();
-  await settings.tap('Neuroloog');
-  const modal = doctorsModal(page);
-  await expect(modal.locator('.results ion-item')).toHaveCount(20);
-  await waitForIonicIdle(page);
+  const { settings, modal } = await openNeurologists(page);
 
   const alert = page.locator('ion-alert');
   const first = modal.locator('.results ion-item', { hasText: 'Anouk Bos' });
@@ -102,9 +106,7 @@ test('searching sends the text whole, and a new nurse replaces the earlier one',
   page,
   backend,
 }) => {
-  await signIn(page, accounts.anna.email, 'home');
-  const settings = new SettingsScreen(page);
-  await settings.openFromHome();
+  const settings = await openSettings(page, accounts.anna.email);
 
   await settings.tap('Verpleegkundige');
   const modal = doctorsModal(page);
@@ -133,38 +135,22 @@ test('scrolling to the end asks for the next page; a failed or empty page adds n
   page,
   backend,
 }) => {
-  await signIn(page, accounts.anna.email, 'home');
-  const settings = new SettingsScreen(page);
-  await settings.openFromHome();
-  await settings.tap('Neuroloog');
-  const modal = doctorsModal(page);
+  const { modal } = await openNeurologists(page);
   const rows = modal.locator('.results ion-item');
-  await expect(rows).toHaveCount(20);
-  await waitForIonicIdle(page);
   const scrollToEnd = () =>
     modal.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+  const pagesAsked = async () =>
+    (await backend.requests('GET', '/api/doctors')).map((r) => r.query['skip']).filter(Boolean);
   await scrollToEnd();
   await expect(rows).toHaveCount(25);
-  await expect
-    .poll(async () =>
-      (await backend.requests('GET', '/api/doctors')).map((r) => r.query['skip']).filter(Boolean),
-    )
-    .toEqual(['20']);
+  await expect.poll(pagesAsked).toEqual(['20']);
   // A failed page still ends the spinner, so the next scroll asks again.
   await backend.next({ method: 'GET', path: '/api/doctors', status: 500 });
   await scrollToEnd();
-  await expect
-    .poll(async () =>
-      (await backend.requests('GET', '/api/doctors')).map((r) => r.query['skip']).filter(Boolean),
-    )
-    .toEqual(['20', '25']);
+  await expect.poll(pagesAsked).toEqual(['20', '25']);
   await expect(modal.locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
   await modal.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
   await scrollToEnd();
-  await expect
-    .poll(async () =>
-      (await backend.requests('GET', '/api/doctors')).map((r) => r.query['skip']).filter(Boolean),
-    )
-    .toEqual(['20', '25', '25']);
+  await expect.poll(pagesAsked).toEqual(['20', '25', '25']);
   await expect(rows).toHaveCount(25);
 });

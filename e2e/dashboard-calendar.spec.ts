@@ -184,7 +184,6 @@ test('registrations the app cannot read are left out; the others show with what 
     'Ibuprofen',
     'Sumatriptan',
   ]);
-  await page.screenshot({ path: '/tmp/h4-dashboard-graph.png', fullPage: true });
   await dashboard.showCalendar();
 
   const today = browserToday();
@@ -193,7 +192,6 @@ test('registrations the app cannot read are left out; the others show with what 
   await dashboard.goToMonth(seededDay(migraine.daysAgo));
   await dashboard.day(fullDate(seededDay(migraine.daysAgo))).click();
   await expect(dashboard.registrations).toHaveText([buttonText(migraine)]);
-  await page.screenshot({ path: '/tmp/h4-dashboard-calendar.png' });
 
   await dashboard.registrations.first().click();
   const modal = page.locator('ion-modal app-registration-modal');
@@ -202,6 +200,5 @@ test('registrations the app cannot read are left out; the others show with what 
   await expect(modal.getByRole('checkbox', { name: 'Stress' })).toBeChecked();
   await expect(modal.getByRole('checkbox', { name: 'Alcohol' })).not.toBeChecked();
   await waitForIonicIdle(page);
-  await page.screenshot({ path: '/tmp/h4-registration-modal.png' });
   expect(errors).toEqual([]);
 });

@@ -5,26 +5,13 @@ import { accounts } from './support/accounts';
 import type { BackendControls } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { fillIonInput, waitForIonicIdle } from './support/ionic';
+import { amounts, answer, expectStep, reachNoteWithoutHeadache } from './support/questionnaire';
 import { deviceValue, questionnaireSheet, signIn } from './support/session';
 
 const GENERAL_FAILURE = 'Er is iets misgegaan, probeer het later opnieuw';
 
 function sheet(page: Page): Locator {
   return questionnaireSheet(page);
-}
-
-async function expectStep(page: Page, title: string | RegExp): Promise<void> {
-  await expect(sheet(page).locator('h2.step-title')).toHaveText(title);
-  await waitForIonicIdle(page);
-}
-
-async function answer(page: Page, text: string): Promise<void> {
-  await sheet(page).getByRole('button', { name: text, exact: true }).click();
-}
-
-/** The amounts modal over the medication step. */
-function amounts(page: Page): Locator {
-  return page.locator('ion-modal:has(app-registration-medication-modal)');
 }
 
 /** Sets the wheel of the amount picker that is open and takes the amount. */
@@ -179,13 +166,7 @@ test('a day without headache goes out without kind, severity or duration', async
   page,
   backend,
 }) => {
-  await signIn(page, accounts.anna.email, 'questionnaire');
-  await answer(page, 'Nee');
-  const modal = amounts(page);
-  await expect(modal.getByText('Welke medicatie heb je vandaag gebruikt?')).toBeVisible();
-  await modal.getByRole('button', { name: 'Doorgaan' }).click();
-
-  await expectStep(page, 'Dagboek notitie');
+  await reachNoteWithoutHeadache(page);
   await sheet(page).getByRole('button', { name: 'Opslaan' }).click();
   await expect(page).toHaveURL(/\/tabs\/main$/);
 
@@ -292,10 +273,7 @@ test('a failed save keeps every answer and the note, and the retry is stored', a
   page,
   backend,
 }) => {
-  await signIn(page, accounts.anna.email, 'questionnaire');
-  await answer(page, 'Nee');
-  await amounts(page).getByRole('button', { name: 'Doorgaan' }).click();
-  await expectStep(page, 'Dagboek notitie');
+  await reachNoteWithoutHeadache(page);
   await fillIonInput(sheet(page), 'Dagboek notitie:', 'Rustige dag');
 
   await backend.next({
@@ -324,10 +302,7 @@ test('a save that gets no answer ends after the time limit with a message, and k
   backend,
 }) => {
   await page.clock.install();
-  await signIn(page, accounts.anna.email, 'questionnaire');
-  await answer(page, 'Nee');
-  await amounts(page).getByRole('button', { name: 'Doorgaan' }).click();
-  await expectStep(page, 'Dagboek notitie');
+  await reachNoteWithoutHeadache(page);
   await fillIonInput(sheet(page), 'Dagboek notitie:', 'Rustige dag');
 
   // The back end takes the request and never answers.
@@ -357,10 +332,7 @@ test('a save reply without the registration keeps the note under the stored regi
   page,
   backend,
 }) => {
-  await signIn(page, accounts.anna.email, 'questionnaire');
-  await answer(page, 'Nee');
-  await amounts(page).getByRole('button', { name: 'Doorgaan' }).click();
-  await expectStep(page, 'Dagboek notitie');
+  await reachNoteWithoutHeadache(page);
   await fillIonInput(sheet(page), 'Dagboek notitie:', 'Rustige dag');
 
   await page.route('**/api/registrations', async (route) => {

@@ -1,4 +1,4 @@
-import { SettingsScreen, doctorsModal } from './pages/settings.page';
+import { doctorsModal } from './pages/settings.page';
 import { checkA11y } from './support/a11y';
 import { accounts } from './support/accounts';
 import { expect, test } from './support/fixtures';
@@ -9,27 +9,27 @@ import {
   changeSignedInUser,
   collectErrors,
 } from './support/malformed';
-import { navigateInApp, signIn } from './support/session';
+import { navigateInApp, openSettings, signIn } from './support/session';
+
+/** The settings page's rows, specialties in the order the back end sends them. */
+const SETTINGS_ROWS = [
+  'Medicatie',
+  'Huisarts',
+  'Neuroloog',
+  'Verpleegkundige',
+  'Account',
+  'Wachtwoord',
+  'Pincode',
+  'Notificaties',
+];
 
 test('the settings page shows its rows, and the fingerprint switch stays off without biometrics', async ({
   page,
   backend,
 }) => {
-  await signIn(page, accounts.anna.email, 'home');
-  const settings = new SettingsScreen(page);
-  await settings.openFromHome();
+  const settings = await openSettings(page, accounts.anna.email);
 
-  // Specialties in the order the back end sends them.
-  await expect(settings.root.locator('ion-button')).toHaveText([
-    'Medicatie',
-    'Huisarts',
-    'Neuroloog',
-    'Verpleegkundige',
-    'Account',
-    'Wachtwoord',
-    'Pincode',
-    'Notificaties',
-  ]);
+  await expect(settings.root.locator('ion-button')).toHaveText(SETTINGS_ROWS);
   await expect(settings.root.getByRole('heading', { name: 'Persoonlijke gegevens' })).toBeVisible();
   await expect(settings.root.getByText('Huidige versie: 0.0.0')).toBeVisible();
   await expect(settings.root.getByText(/Uw huidige versie van de app is verouderd/)).toHaveCount(0);
@@ -50,9 +50,7 @@ test('the settings page shows its rows, and the fingerprint switch stays off wit
 test('the settings rows open the medication list, PIN set-up, password reset and notifications', async ({
   page,
 }) => {
-  await signIn(page, accounts.anna.email, 'home');
-  const settings = new SettingsScreen(page);
-  await settings.openFromHome();
+  const settings = await openSettings(page, accounts.anna.email);
 
   await settings.tap('Medicatie');
   await expect(page).toHaveURL(/\/tabs\/settings\/personal-medication$/);
@@ -164,20 +162,8 @@ test('unreadable entries in the replies are left out: the settings screens show 
     data: amidUnreadable(reply.data),
   }));
 
-  await signIn(page, accounts.anna.email, 'home');
-  const settings = new SettingsScreen(page);
-  await settings.openFromHome();
-  await expect(settings.root.locator('ion-button')).toHaveText([
-    'Medicatie',
-    'Huisarts',
-    'Neuroloog',
-    'Verpleegkundige',
-    'Account',
-    'Wachtwoord',
-    'Pincode',
-    'Notificaties',
-  ]);
-  await page.screenshot({ path: '/tmp/h4-settings.png' });
+  const settings = await openSettings(page, accounts.anna.email);
+  await expect(settings.root.locator('ion-button')).toHaveText(SETTINGS_ROWS);
 
   await settings.tap('Medicatie');
   const medication = page.locator('app-personal-medication');
@@ -188,14 +174,12 @@ test('unreadable entries in the replies are left out: the settings screens show 
     /Propranolol/,
   ]);
   await waitForIonicIdle(page);
-  await page.screenshot({ path: '/tmp/h4-personal-medication.png' });
   // The chooser offers the readable catalogue entries the list does not hold yet.
   await medication.getByRole('button', { name: 'Voeg hoofdpijnmedicatie toe' }).click();
   const chooser = page.locator('app-medication-chooser');
   await expect(chooser.getByRole('button', { name: /^Rizatriptan/ })).toBeVisible();
   await expect(chooser.getByRole('button', { name: /^Paracetamol/ })).toHaveCount(0);
   await waitForIonicIdle(page);
-  await page.screenshot({ path: '/tmp/h4-medication-chooser.png' });
   await chooser.getByRole('button', { name: 'Sluiten' }).click();
   await expect(chooser).toHaveCount(0);
   await medication.getByRole('button', { name: 'Terug' }).click();
@@ -209,7 +193,6 @@ test('unreadable entries in the replies are left out: the settings screens show 
   await expect(modal.locator('.results ion-item')).toHaveCount(20);
   await expect(modal.locator('.results ion-item').first()).toHaveText(/\S/);
   await waitForIonicIdle(page);
-  await page.screenshot({ path: '/tmp/h4-doctors-modal.png' });
   await modal.getByRole('button', { name: 'Terug' }).click();
   await settings.expectShown();
 

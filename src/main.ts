@@ -2,7 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/shell/app.module';
-import { Environment } from './app/shell/environment';
+import { Environment } from './app/config/environment';
 
 if (Environment.production) {
   enableProdMode();

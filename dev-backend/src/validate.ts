@@ -47,6 +47,20 @@ export class Checker {
 
   /** A required text; gives the trimmed value when valid. */
   requiredText(field: string): string | undefined {
+    const value = this.present(field);
+    return value === undefined ? undefined : this.checkText(field, value);
+  }
+
+  /** An optional text: absent gives undefined, null or empty gives "". */
+  optionalText(field: string): string | undefined {
+    const value = this.body[field];
+    if (value === undefined) return undefined;
+    if (value === null) return '';
+    return this.checkText(field, value);
+  }
+
+  /** The value of a required field; absent, null or blank text is recorded as missing. */
+  private present(field: string): unknown {
     const value = this.body[field];
     if (
       value === undefined ||
@@ -56,15 +70,7 @@ export class Checker {
       this.add(field, MESSAGES.required);
       return undefined;
     }
-    return this.checkText(field, value);
-  }
-
-  /** An optional text: absent gives undefined, null or empty gives "". */
-  optionalText(field: string): string | undefined {
-    const value = this.body[field];
-    if (value === undefined) return undefined;
-    if (value === null) return '';
-    return this.checkText(field, value);
+    return value;
   }
 
   private checkText(field: string, value: unknown): string | undefined {
@@ -111,13 +117,8 @@ export class Checker {
   }
 
   email(field: string): string | undefined {
-    const value = this.body[field];
-    if (
-      value === undefined ||
-      value === null ||
-      (typeof value === 'string' && value.trim() === '')
-    ) {
-      this.add(field, MESSAGES.required);
+    const value = this.present(field);
+    if (value === undefined) {
       return undefined;
     }
     if (typeof value === 'string' && hasControlCharacter(value)) {

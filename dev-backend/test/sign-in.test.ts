@@ -48,6 +48,12 @@ describe('POST /api/auth/login', () => {
     ],
     ['no password', { email: ANNA }, 422, { errors: { password: ['Dit veld is verplicht.'] } }],
     [
+      'a blank e-mail',
+      { email: '  ', password: SEED_PASSWORD },
+      422,
+      { errors: { email: ['Dit veld is verplicht.'] } },
+    ],
+    [
       'a NUL in the e-mail',
       { email: `${ANNA}\u0000`, password: SEED_PASSWORD },
       422,

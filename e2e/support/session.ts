@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { LoginScreen } from '../pages/login.page';
 import { PinSetupScreen } from '../pages/pin.page';
+import { SettingsScreen } from '../pages/settings.page';
 import { REGISTERED_TODAY, SEED_PASSWORD } from './accounts';
 import { waitForIonicIdle } from './ionic';
 
@@ -32,6 +33,14 @@ export async function signIn(
   }
   await landOnHome(page, { questionnaire: !REGISTERED_TODAY.has(email) });
   await openScreen(page, screen);
+}
+
+/** Signs a seeded account in and opens the settings page through the home tab's menu. */
+export async function openSettings(page: Page, email: string): Promise<SettingsScreen> {
+  await signIn(page, email, 'home');
+  const settings = new SettingsScreen(page);
+  await settings.openFromHome();
+  return settings;
 }
 
 /**

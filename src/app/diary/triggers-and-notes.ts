@@ -1,11 +1,11 @@
 import type { HttpClient } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 
+import { AppConstants } from '../config/app-constants';
 import type { KeyValueStorageService } from '../platform/key-value-storage.service';
 import { failureForLog } from '../shared/http-error';
 import { type Trigger, isTrigger } from '../shared/records';
 import { listOfReply } from '../shared/reply-records';
-import { AppConstants } from '../shell/app-constants';
 import { type LocalMap, readLocalMap, removeLocalMapEntry, setLocalMapEntry } from './local-maps';
 
 /** The title of the trigger-list entry that lends its id to a typed free-text trigger. */

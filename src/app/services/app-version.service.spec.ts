@@ -5,6 +5,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { createAlertControllerMock } from '../../testing/overlay-controllers';
+import { AppConstants } from '../config/app-constants';
 import { AppInfoService } from '../platform/app-info.service';
 import { createAppInfoServiceMock } from '../platform/app-info.service.mock';
 import { BadgeService } from '../platform/badge.service';
@@ -16,7 +17,6 @@ import type { PlatformName } from '../platform/platform-info.service';
 import { createPlatformInfoServiceMock } from '../platform/platform-info.service.mock';
 import { SimpleLocalStoreService } from '../platform/simple-local-store.service';
 import { createSimpleLocalStoreServiceMock } from '../platform/simple-local-store.service.mock';
-import { AppConstants } from '../shell/app-constants';
 import { AppVersionService } from './app-version.service';
 
 interface Options {

@@ -3,14 +3,14 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom } from 'rxjs';
 
+import { AppConstants, StorageKeys } from '../config/app-constants';
+import { Environment, STORE_IDS } from '../config/environment';
 import { AppInfoService } from '../platform/app-info.service';
 import { BadgeService } from '../platform/badge.service';
 import { BrowserService } from '../platform/browser.service';
 import { PlatformInfoService } from '../platform/platform-info.service';
 import { SimpleLocalStoreService } from '../platform/simple-local-store.service';
 import { loadAlertController } from '../shared/lazy-controllers';
-import { AppConstants, StorageKeys } from '../shell/app-constants';
-import { Environment, STORE_IDS } from '../shell/environment';
 import { isNewer } from './version-compare';
 
 export type DevicePlatform = 'android' | 'ios';

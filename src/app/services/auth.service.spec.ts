@@ -4,13 +4,13 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
+import { AppConstants, StorageKeys } from '../config/app-constants';
 import { createBiometricServiceMock } from '../platform/biometric.service.mock';
 import { BiometricService } from '../platform/biometric.service';
 import { createKeyValueStorageServiceMock } from '../platform/key-value-storage.service.mock';
 import { KeyValueStorageService } from '../platform/key-value-storage.service';
 import { createSecureStorageServiceMock } from '../platform/secure-storage.service.mock';
 import { SecureStorageService } from '../platform/secure-storage.service';
-import { AppConstants, StorageKeys } from '../shell/app-constants';
 import {
   AuthAction,
   AuthError,

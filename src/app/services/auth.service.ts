@@ -3,12 +3,12 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, defer, firstValueFrom, map } from 'rxjs';
 
+import { AppConstants, StorageKeys } from '../config/app-constants';
 import { BiometricService } from '../platform/biometric.service';
 import { KeyValueStorageService } from '../platform/key-value-storage.service';
 import { SecureStorageService } from '../platform/secure-storage.service';
 import { failureForLog } from '../shared/http-error';
 import { type Gender, type User, readUser } from '../shared/records';
-import { AppConstants, StorageKeys } from '../shell/app-constants';
 import { AuthAction, AuthError, BIOMETRICS_ERROR } from './auth-error';
 
 export { AuthAction, AuthError, BIOMETRICS_ERROR } from './auth-error';

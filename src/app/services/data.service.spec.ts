@@ -4,38 +4,32 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import {
   createAlertControllerMock,
   createLoadingControllerMock,
-  createModalControllerMock,
 } from '../../testing/overlay-controllers';
+import { AppConstants } from '../config/app-constants';
 import { BrowserService } from '../platform/browser.service';
 import { createBrowserServiceMock } from '../platform/browser.service.mock';
 import { FileOpenerService } from '../platform/file-opener.service';
 import { createFileOpenerServiceMock } from '../platform/file-opener.service.mock';
 import { FileStorageService } from '../platform/file-storage.service';
-import { KeyValueStorageService } from '../platform/key-value-storage.service';
-import { createKeyValueStorageServiceMock } from '../platform/key-value-storage.service.mock';
 import { createFileStorageServiceMock } from '../platform/file-storage.service.mock';
 import { type Medication, Registration, type User } from '../shared/records';
-import { AppConstants } from '../shell/app-constants';
 import { DataService } from './data.service';
 import { REPORT_FILE_NAME } from './report-download';
 import { ToastService } from './toast.service';
 import { createToastServiceMock } from './toast.service.mock';
 
-function setup(stored: Record<string, unknown> = {}) {
+function setup() {
   const browser = createBrowserServiceMock();
-  const storage = createKeyValueStorageServiceMock(stored);
   const router = { navigateByUrl: vi.fn(async (_url: string) => true) };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: BrowserService, useValue: browser },
-      { provide: KeyValueStorageService, useValue: storage },
       { provide: Router, useValue: router },
     ],
   });
@@ -43,7 +37,6 @@ function setup(stored: Record<string, unknown> = {}) {
     data: TestBed.inject(DataService),
     backend: TestBed.inject(HttpTestingController),
     browser,
-    storage,
     router,
   };
 }
@@ -142,11 +135,8 @@ describe('DataService user state', () => {
 describe('DataService requests', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
-  it('deleteRegistration removes the registration, its local note and typed trigger, and recomputes the stats', async () => {
-    const { data, backend, storage } = setup({
-      [AppConstants.REGISTRATION_NOTES_KEY]: { '7': 'Slecht geslapen', '8': 'blijft' },
-      [AppConstants.OTHER_TRIGGERS_KEY]: { '7': 'Ruzie met de buren' },
-    });
+  it('deleteRegistration removes the registration and recomputes the stats', async () => {
+    const { data, backend } = setup();
     data.currentUser = user({
       registrations: [
         new Registration({ id: 7, date: today(), headache: true }),
@@ -160,8 +150,6 @@ describe('DataService requests', () => {
     expect(await result).toBe(true);
     expect(data.currentUser.registrations.map((r) => r.id)).toEqual([8]);
     expect(data.stats).toEqual({ headacheDays: 0, registrationToday: false });
-    expect(await storage.get(AppConstants.REGISTRATION_NOTES_KEY)).toEqual({ '8': 'blijft' });
-    expect(await storage.get(AppConstants.OTHER_TRIGGERS_KEY)).toEqual({});
   });
 
   it('encodes the id it appends', () => {
@@ -435,40 +423,5 @@ describe('DataService promptDownloadAlert', () => {
     expect(toast.presentToast).toHaveBeenCalledExactlyOnceWith({
       message: 'Er is iets misgegaan tijdens het downloaden, probeer het later opnieuw',
     });
-  });
-});
-
-describe('DataService.promptMedications', () => {
-  function setupChooser(result: { data?: unknown; role?: string }) {
-    const modalCtrl = createModalControllerMock({ closesWith: result });
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: BrowserService, useValue: createBrowserServiceMock() },
-        { provide: ModalController, useValue: modalCtrl },
-      ],
-    });
-    const data = TestBed.inject(DataService);
-    data.currentUser = user({ medications: [medication(1)] });
-    return { data, create: modalCtrl.create };
-  }
-
-  it('appends the added medicine, points lastAddedIndex at it and brings is_ormiva in line', async () => {
-    const added = medication(11, true);
-    const { data, create } = setupChooser({ data: { medication: added }, role: 'confirm' });
-    await data.promptMedications();
-    expect(create).toHaveBeenCalledOnce();
-    expect(data.currentUser!.medications[data.lastAddedIndex!]).toBe(added);
-    expect(data.lastAddedIndex).toBe(1);
-    expect(data.is_ormiva).toBe(true);
-  });
-
-  it('settles without an addition when cancelled, also after an earlier addition', async () => {
-    const { data } = setupChooser({ role: 'cancel' });
-    data.lastAddedIndex = 0;
-    await data.promptMedications();
-    expect(data.lastAddedIndex).toBeUndefined();
-    expect(data.currentUser!.medications).toHaveLength(1);
   });
 });

@@ -1,15 +1,12 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
-import { forgetDeviceEntries } from '../diary/triggers-and-notes';
+import { AppConstants, endpoint } from '../config/app-constants';
 import { BrowserService } from '../platform/browser.service';
-import { KeyValueStorageService } from '../platform/key-value-storage.service';
 import { failureForLog } from '../shared/http-error';
-import { type Medication, type Stats, type User, readUser } from '../shared/records';
-import { AppConstants, endpoint } from '../shell/app-constants';
+import { type Stats, type User, readUser } from '../shared/records';
 import { computeStats } from './stats';
 
 /**
@@ -54,7 +51,6 @@ export class DataService {
 
   /** The day chosen for the next registration (12:00 of a tapped calendar day). */
   questionnaireDate?: Date;
-  lastAddedIndex?: number;
 
   about?: HandOverItem;
   aboutPages: HandOverItem[] = [];
@@ -142,7 +138,6 @@ export class DataService {
       }
     }
     this.calcStats();
-    await forgetDeviceEntries(this.injector.get(KeyValueStorageService), id);
     return true;
   }
 
@@ -216,33 +211,6 @@ export class DataService {
     } catch (err) {
       console.error('Page not opened', err);
     }
-  }
-
-  /**
-   * Lets the user add a medication to the personal list. Settles when the chooser closes; after
-   * an addition `currentUser.medications[lastAddedIndex]` is the new entry, otherwise
-   * `lastAddedIndex` is unset so an earlier addition is not read as new.
-   */
-  async promptMedications(): Promise<void> {
-    this.lastAddedIndex = undefined;
-    // Loaded on first use: the chooser is not needed at start-up.
-    const { MedicationChooserComponent } =
-      await import('../diary/medication-chooser/medication-chooser.module');
-    const modal = await this.injector.get(ModalController).create({
-      component: MedicationChooserComponent,
-      htmlAttributes: { 'aria-label': 'Medicatie toevoegen' },
-    });
-    await modal.present();
-    const { data } = await modal.onWillDismiss<{ medication?: Medication }>();
-    const added = data?.medication;
-    const user = this.user;
-    if (!added || !user) {
-      return;
-    }
-    user.medications = user.medications ?? [];
-    user.medications.push(added);
-    this.lastAddedIndex = user.medications.length - 1;
-    this.checkUser();
   }
 
   /** Offers the report of the diary as a PDF: a confirmation, then download and open. */

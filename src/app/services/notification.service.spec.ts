@@ -5,6 +5,8 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 
 import { createAlertControllerMock } from '../../testing/overlay-controllers';
+import { AppConstants, StorageKeys } from '../config/app-constants';
+import { APP_FLAGS, resetAppFlags } from '../config/app-flags';
 import { KeyValueStorageService } from '../platform/key-value-storage.service';
 import { createKeyValueStorageServiceMock } from '../platform/key-value-storage.service.mock';
 import { NotificationPermissionService } from '../platform/notification-permission.service';
@@ -17,8 +19,6 @@ import {
   PushService,
 } from '../platform/push.service';
 import { createPushServiceMock } from '../platform/push.service.mock';
-import { AppConstants, StorageKeys } from '../shell/app-constants';
-import { APP_FLAGS, resetAppFlags } from '../shell/app-flags';
 import { AnalyticsService } from './analytics.service';
 import { createAnalyticsServiceMock } from './analytics.service.mock';
 import { AuthService } from './auth.service';

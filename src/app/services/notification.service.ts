@@ -3,14 +3,14 @@ import { Injectable, Injector, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, ReplaySubject } from 'rxjs';
 
+import { AppConstants, StorageKeys } from '../config/app-constants';
+import { APP_FLAGS } from '../config/app-flags';
 import { NotificationPermissionService } from '../platform/notification-permission.service';
 import { KeyValueStorageService } from '../platform/key-value-storage.service';
 import { PlatformInfoService } from '../platform/platform-info.service';
 import { type PushMessageData, PushService } from '../platform/push.service';
 import type { NotificationSettings, Reminder } from '../shared/records';
 import { loadAlertController } from '../shared/lazy-controllers';
-import { AppConstants, StorageKeys } from '../shell/app-constants';
-import { APP_FLAGS } from '../shell/app-flags';
 import { AnalyticsService } from './analytics.service';
 import { notificationEventParams } from './analytics-vocabulary';
 import { AuthService } from './auth.service';

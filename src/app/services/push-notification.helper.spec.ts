@@ -2,8 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { AppConstants } from '../shell/app-constants';
-import { APP_FLAGS, resetAppFlags } from '../shell/app-flags';
+import { AppConstants } from '../config/app-constants';
+import { APP_FLAGS, resetAppFlags } from '../config/app-flags';
 import { PushNotificationHelper } from './push-notification.helper';
 
 function setup() {

@@ -2,8 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { APP_FLAGS } from '../shell/app-flags';
-import { endpoint } from '../shell/app-constants';
+import { APP_FLAGS } from '../config/app-flags';
+import { endpoint } from '../config/app-constants';
 import { kindOfEntry } from './push-routes';
 
 interface DataReply<T> {

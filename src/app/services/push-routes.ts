@@ -1,4 +1,4 @@
-import { AppConstants } from '../shell/app-constants';
+import { AppConstants } from '../config/app-constants';
 
 /** Item kinds a push message can name, with the route its tap opens. */
 export const PAGE_TYPES = {

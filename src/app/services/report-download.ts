@@ -2,7 +2,7 @@ import type { Injector } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
-import { AppConstants } from '../shell/app-constants';
+import { AppConstants } from '../config/app-constants';
 import { DocumentService } from './document.service';
 import { ToastService } from './toast.service';
 import { askToConfirm } from '../shared/confirm';

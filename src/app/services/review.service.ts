@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { StorageKeys } from '../config/app-constants';
+import { Environment } from '../config/environment';
 import { KeyValueStorageService } from '../platform/key-value-storage.service';
 import { PlatformInfoService } from '../platform/platform-info.service';
 import { StoreReviewService } from '../platform/store-review.service';
 import { ReviewModalPage } from '../shared/review-modal/review-modal.page';
-import { StorageKeys } from '../shell/app-constants';
-import { Environment } from '../shell/environment';
 import { AppVersionService } from './app-version.service';
 import { DataService } from './data.service';
 import {

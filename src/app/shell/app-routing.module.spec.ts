@@ -3,7 +3,7 @@ import { Route } from '@angular/router';
 import { AccessGuard } from './access.guard';
 import { rootRoutes } from './app-routing.module';
 import { PinGuard } from './pin.guard';
-import { ScreenTrackingGuard } from './screen-tracking.guard';
+import { ScreenTrackingGuard } from '../services/screen-tracking.guard';
 import { tabRoutes } from './tabs/tabs-routing.module';
 import { WrapperComponent } from './wrapper.component';
 

@@ -4,7 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { AccessGuard } from './access.guard';
 import { IdlePreloadingStrategy, PRELOAD } from './idle-preloading.strategy';
 import { PinGuard } from './pin.guard';
-import { ScreenTrackingGuard } from './screen-tracking.guard';
+import { ScreenTrackingGuard } from '../services/screen-tracking.guard';
 import { WrapperComponent } from './wrapper.component';
 
 export const rootRoutes: Routes = [

@@ -8,6 +8,8 @@ import { BehaviorSubject } from 'rxjs';
 
 import { createModalControllerMock } from '../../testing/overlay-controllers';
 import { RedesignIntroPage } from '../account/redesign-intro/redesign-intro.page';
+import { AppConstants } from '../config/app-constants';
+import { APP_FLAGS, resetAppFlags } from '../config/app-flags';
 import { FileStorageService } from '../platform/file-storage.service';
 import { createFileStorageServiceMock } from '../platform/file-storage.service.mock';
 import { KeyValueStorageService } from '../platform/key-value-storage.service';
@@ -18,10 +20,8 @@ import { AppVersionService } from '../services/app-version.service';
 import { DataService } from '../services/data.service';
 import { NotificationService } from '../services/notification.service';
 import { AppComponent } from './app.component';
-import { AppConstants } from './app-constants';
 import { AppMenuComponent } from './menu/app-menu.component';
-import { APP_FLAGS, resetAppFlags } from './app-flags';
-import { StartStateService } from './start-state.service';
+import { StartStateService } from '../services/start-state.service';
 
 interface Options {
   welcomeSeen?: boolean;

@@ -5,6 +5,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { filter } from 'rxjs';
 
+import { AppConstants } from '../config/app-constants';
+import { APP_FLAGS } from '../config/app-flags';
+import { Environment } from '../config/environment';
+import { afterPaintWhenIdle } from '../config/scheduling';
 import { KeyValueStorageService } from '../platform/key-value-storage.service';
 import { SplashScreenService } from '../platform/splash-screen.service';
 import { StatusBarService } from '../platform/status-bar.service';
@@ -13,9 +17,6 @@ import { AppVersionService } from '../services/app-version.service';
 import { DataService } from '../services/data.service';
 import { NotificationService } from '../services/notification.service';
 import { preloadOverlays } from '../shared/lazy-controllers';
-import { AppConstants } from './app-constants';
-import { APP_FLAGS } from './app-flags';
-import { Environment } from './environment';
 import {
   MENU_ENTRIES,
   MENU_ROUTES,
@@ -24,8 +25,7 @@ import {
   isLocalAddress,
 } from './menu-entries';
 import type { MenuHost } from './menu/app-menu.component';
-import { StartStateService } from './start-state.service';
-import { afterPaintWhenIdle } from './idle-preloading.strategy';
+import { StartStateService } from '../services/start-state.service';
 
 @Component({
   selector: 'app-root',

@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree, provideRouter } from '@angular/router';
 
+import { APP_FLAGS, resetAppFlags } from '../config/app-flags';
 import { KeyValueStorageService } from '../platform/key-value-storage.service';
 import { AnalyticsService } from '../services/analytics.service';
 import { AuthService } from '../services/auth.service';
 import { DataService } from '../services/data.service';
 import { AccessGuard } from './access.guard';
-import { APP_FLAGS, resetAppFlags } from './app-flags';
 import { PinGuard } from './pin.guard';
-import { ScreenTrackingGuard } from './screen-tracking.guard';
-import { StartStateService } from './start-state.service';
+import { ScreenTrackingGuard } from '../services/screen-tracking.guard';
+import { StartStateService } from '../services/start-state.service';
 
 function setup(state: { user?: object; token?: string; welcomeSeen?: boolean; seenNow?: boolean }) {
   const analytics = { setCurrentScreen: vi.fn() };

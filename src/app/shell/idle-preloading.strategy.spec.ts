@@ -1,11 +1,6 @@
 import { defer, of } from 'rxjs';
 
-import {
-  IdlePreloadingStrategy,
-  PRELOAD,
-  PRELOAD_FIRST,
-  whenSignedInAndSettled,
-} from './idle-preloading.strategy';
+import { IdlePreloadingStrategy, PRELOAD, PRELOAD_FIRST } from './idle-preloading.strategy';
 
 describe('IdlePreloadingStrategy', () => {
   beforeEach(() => {
@@ -37,30 +32,5 @@ describe('IdlePreloadingStrategy', () => {
     expect(loaded).toEqual(['questionnaire', 'login']);
     await vi.runAllTimersAsync();
     expect(loaded).toEqual(['questionnaire', 'login', 'tabs']);
-  });
-});
-
-describe('whenSignedInAndSettled', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
-  it('waits until someone has been signed in for the settle time, and starts over after a sign-out', () => {
-    let signedIn = false;
-    const fn = vi.fn();
-    whenSignedInAndSettled(() => signedIn, fn, 3000, 1000);
-    vi.advanceTimersByTime(10_000);
-    expect(fn).not.toHaveBeenCalled();
-
-    signedIn = true;
-    vi.advanceTimersByTime(1000);
-    signedIn = false;
-    vi.advanceTimersByTime(3000);
-    expect(fn).not.toHaveBeenCalled();
-
-    signedIn = true;
-    vi.advanceTimersByTime(2500);
-    expect(fn).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1500 + 5000);
-    expect(fn).toHaveBeenCalledTimes(1);
   });
 });

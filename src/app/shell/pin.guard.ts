@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate, Router, UrlTree } from '@angular/router';
 
+import { AppConstants } from '../config/app-constants';
 import { KeyValueStorageService } from '../platform/key-value-storage.service';
-import { AppConstants } from './app-constants';
-import { StartStateService } from './start-state.service';
+import { StartStateService } from '../services/start-state.service';
 
 /** Sends a device that never showed the welcome page there first. */
 @Injectable({ providedIn: 'root' })

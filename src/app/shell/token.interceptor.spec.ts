@@ -9,9 +9,9 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
+import { AppConstants } from '../config/app-constants';
+import { API_BASE } from '../config/environment';
 import { AuthService } from '../services/auth.service';
-import { AppConstants } from './app-constants';
-import { API_BASE } from './environment';
 import { REQUEST_TIMEOUT_MS, TokenInterceptor, isBackendAddress } from './token.interceptor';
 
 function setup(accessToken?: string) {

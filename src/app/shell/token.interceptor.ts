@@ -8,8 +8,8 @@ import {
 import { Injectable, inject } from '@angular/core';
 import { Observable, throwError, timeout } from 'rxjs';
 
+import { API_BASE } from '../config/environment';
 import { AuthService } from '../services/auth.service';
-import { API_BASE } from './environment';
 
 /** How long a request may go without an answer before it fails as if the connection dropped. */
 export const REQUEST_TIMEOUT_MS = 30_000;

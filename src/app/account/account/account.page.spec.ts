@@ -7,6 +7,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { throwError } from 'rxjs';
 
+import { AppConstants } from '../../config/app-constants';
 import { FileStorageService } from '../../platform/file-storage.service';
 import { createFileStorageServiceMock } from '../../platform/file-storage.service.mock';
 import { KeyValueStorageService } from '../../platform/key-value-storage.service';
@@ -20,7 +21,6 @@ import { createDataServiceMock } from '../../services/data.service.mock';
 import { ToastService } from '../../services/toast.service';
 import { createToastServiceMock } from '../../services/toast.service.mock';
 import type { User } from '../../shared/records';
-import { AppConstants } from '../../shell/app-constants';
 import { RELOAD_APP } from '../shared/app-reload';
 import { AccountPage, PROFILE_SAVED } from './account.page';
 import { createNavControllerMock } from '../../../testing/nav-controller';

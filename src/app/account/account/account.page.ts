@@ -9,6 +9,7 @@ import { addIcons } from 'ionicons';
 import { downloadOutline, informationCircleOutline, trashOutline } from 'ionicons/icons';
 import { catchError, firstValueFrom } from 'rxjs';
 
+import { AppConstants } from '../../config/app-constants';
 import { FileStorageService } from '../../platform/file-storage.service';
 import { KeyValueStorageService } from '../../platform/key-value-storage.service';
 import { SecureStorageService } from '../../platform/secure-storage.service';
@@ -20,9 +21,9 @@ import { ToastService } from '../../services/toast.service';
 import { askToConfirm } from '../../shared/confirm';
 import { GENERAL_FAILURE } from '../../shared/failure-texts';
 import { FormComponent, FormMappingError } from '../../shared/form.component';
+import { readyToSend } from '../../shared/form-submit';
 import { failureForLog } from '../../shared/http-error';
 import type { Gender } from '../../shared/records';
-import { AppConstants } from '../../shell/app-constants';
 import { presentNewsletterInformation } from '../../signin/newsletter-alert';
 import { resetEmailModalOptions } from '../../signin/reset-email-modal/reset-email-modal.page';
 import { RELOAD_APP } from '../shared/app-reload';
@@ -89,12 +90,7 @@ export class AccountPage extends FormComponent {
   }
 
   async saveChanges(): Promise<void> {
-    if (this.form.invalid) {
-      this.form.markAllAsTouched();
-      this.form.updateValueAndValidity();
-      return;
-    }
-    if (this.busy) return;
+    if (!readyToSend(this.form) || this.busy) return;
     this.busy = 'save';
     const values = this.form.getRawValue();
     const loading = await this.loadingCtrl.create({ message: 'Aan het laden...' });

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { AppConstants } from '../../config/app-constants';
+import { APP_FLAGS } from '../../config/app-flags';
 import { KeyValueStorageService } from '../../platform/key-value-storage.service';
 import { ToastService } from '../../services/toast.service';
 import { GENERAL_FAILURE } from '../../shared/failure-texts';
-import { AppConstants } from '../../shell/app-constants';
-import { APP_FLAGS } from '../../shell/app-flags';
 
 /** The terms of use, accepted once during sign-up; their links open the privacy statement. */
 @Component({

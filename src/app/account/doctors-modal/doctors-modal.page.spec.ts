@@ -4,12 +4,12 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { AppConstants } from '../../config/app-constants';
 import { AnalyticsService } from '../../services/analytics.service';
 import { createAnalyticsServiceMock } from '../../services/analytics.service.mock';
 import { DataService } from '../../services/data.service';
 import { createDataServiceMock } from '../../services/data.service.mock';
 import type { CareProvider, User } from '../../shared/records';
-import { AppConstants } from '../../shell/app-constants';
 import { DoctorsModalPage } from './doctors-modal.page';
 import {
   createAlertControllerMock,

@@ -8,6 +8,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, close } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
+import { AppConstants, endpoint } from '../../config/app-constants';
 import { AnalyticsService } from '../../services/analytics.service';
 import { DataService } from '../../services/data.service';
 import { askToConfirm } from '../../shared/confirm';
@@ -15,7 +16,6 @@ import { failureForLog } from '../../shared/http-error';
 import { modalEnterAnimation, modalLeaveAnimation } from '../../shared/modal-animations';
 import { type CareProvider, isCareProvider } from '../../shared/records';
 import { validRecords } from '../../shared/reply-records';
-import { AppConstants, endpoint } from '../../shell/app-constants';
 import {
   linkedLine,
   providerSearchParams,

@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { registerSlider } from '../shared/register-slider';
+import { SlidePartsModule } from '../shared/slide-parts/slide-parts.module';
 import { ExplanationPageRoutingModule } from './explanation-routing.module';
 import { ExplanationPage } from './explanation.page';
 
@@ -18,6 +19,7 @@ registerSlider();
 @NgModule({
   imports: [
     CommonModule,
+    SlidePartsModule,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -4,9 +4,9 @@ import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { APP_FLAGS, resetAppFlags } from '../../config/app-flags';
 import { DataService } from '../../services/data.service';
 import { createDataServiceMock } from '../../services/data.service.mock';
-import { APP_FLAGS, resetAppFlags } from '../../shell/app-flags';
 import type { SliderElement } from '../shared/slider';
 import { ExplanationPage } from './explanation.page';
 import { createNavControllerMock } from '../../../testing/nav-controller';

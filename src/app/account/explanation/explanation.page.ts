@@ -1,10 +1,10 @@
 import { AfterViewInit, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, arrowForward } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 
+import { APP_FLAGS } from '../../config/app-flags';
 import { DataService } from '../../services/data.service';
-import { APP_FLAGS } from '../../shell/app-flags';
 import {
   EXPLANATION_VIDEO_KEYS,
   type ExplanationRoad,
@@ -41,7 +41,7 @@ export class ExplanationPage extends VideoSlidesPage implements AfterViewInit {
 
   constructor() {
     super();
-    addIcons({ arrowBack, arrowForward });
+    addIcons({ arrowBack });
   }
 
   ngAfterViewInit(): void {

@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { registerSlider } from '../shared/register-slider';
+import { SlidePartsModule } from '../shared/slide-parts/slide-parts.module';
 import { RedesignIntroPageRoutingModule } from './redesign-intro-routing.module';
 import { RedesignIntroPage } from './redesign-intro.page';
 
@@ -17,6 +18,7 @@ registerSlider();
 @NgModule({
   imports: [
     CommonModule,
+    SlidePartsModule,
     IonButton,
     IonHeader,
     IonToolbar,

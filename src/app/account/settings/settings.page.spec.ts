@@ -7,6 +7,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { throwError } from 'rxjs';
 
+import { AppConstants } from '../../config/app-constants';
+import { APP_FLAGS, resetAppFlags } from '../../config/app-flags';
 import { BiometricService } from '../../platform/biometric.service';
 import { createBiometricServiceMock } from '../../platform/biometric.service.mock';
 import { KeyValueStorageService } from '../../platform/key-value-storage.service';
@@ -20,8 +22,6 @@ import { createAuthServiceMock } from '../../services/auth.service.mock';
 import { DataService } from '../../services/data.service';
 import { createDataServiceMock } from '../../services/data.service.mock';
 import type { User } from '../../shared/records';
-import { AppConstants } from '../../shell/app-constants';
-import { APP_FLAGS, resetAppFlags } from '../../shell/app-flags';
 import { SettingsPageModule } from './settings.module';
 import { SettingsPage } from './settings.page';
 import { createNavControllerMock } from '../../../testing/nav-controller';

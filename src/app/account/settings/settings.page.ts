@@ -4,15 +4,15 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
+import { AppConstants } from '../../config/app-constants';
+import { APP_FLAGS } from '../../config/app-flags';
 import { BiometricService } from '../../platform/biometric.service';
 import { KeyValueStorageService } from '../../platform/key-value-storage.service';
 import { AnalyticsService } from '../../services/analytics.service';
 import { AppVersionService } from '../../services/app-version.service';
 import { AuthService } from '../../services/auth.service';
 import { DataService } from '../../services/data.service';
-import { AppConstants } from '../../shell/app-constants';
 import { failureForLog } from '../../shared/http-error';
-import { APP_FLAGS } from '../../shell/app-flags';
 import { resetModalOptions } from '../../signin/reset-modal/reset-modal.page';
 import { doctorsModalOptions } from '../doctors-modal/doctors-modal.page';
 import { type Specialty, fetchSpecialties } from '../shared/care-providers';

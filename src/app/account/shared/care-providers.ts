@@ -1,9 +1,9 @@
 import { type HttpClient, HttpParams, type HttpParameterCodec } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 
+import { AppConstants } from '../../config/app-constants';
 import type { CareProvider } from '../../shared/records';
 import { isObject, validRecords } from '../../shared/reply-records';
-import { AppConstants } from '../../shell/app-constants';
 
 /** An entry of the specialty list; its name is also the care-provider modal's filter. */
 export interface Specialty {

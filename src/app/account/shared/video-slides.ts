@@ -17,6 +17,7 @@ import {
   isScrolledIntoView,
   toggleVideoElements,
 } from './onboarding-media';
+import { SlideVideoComponent } from './slide-parts/slide-video.component';
 import type { SliderElement } from './slider';
 
 /** What both slide pages share: the slider, and videos fetched into memory for the mode. */
@@ -30,7 +31,7 @@ export abstract class VideoSlidesPage implements OnDestroy {
   protected abstract readonly videoKeys: readonly string[];
 
   @ViewChild('slider') sliderRef?: ElementRef<SliderElement>;
-  @ViewChildren('video') videoRefs?: QueryList<ElementRef<HTMLVideoElement>>;
+  @ViewChildren(SlideVideoComponent) slideVideos?: QueryList<SlideVideoComponent>;
 
   protected get videos(): VideoPreloader {
     this.preloader ??= new VideoPreloader(this.http, this.sanitizer, this.mode, this.videoKeys);
@@ -73,6 +74,6 @@ export abstract class VideoSlidesPage implements OnDestroy {
   }
 
   protected videoElements(): HTMLVideoElement[] {
-    return this.videoRefs?.map((ref) => ref.nativeElement) ?? [];
+    return this.slideVideos?.map((slide) => slide.video.nativeElement) ?? [];
   }
 }

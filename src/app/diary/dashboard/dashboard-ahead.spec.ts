@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { configureDashboardModule } from '../../../testing/dashboard-module';
 import { Registration, type User } from '../../shared/records';
-import { TabPreviews } from '../../shell/tabs/tab-previews';
+import { TabPreviews } from '../../shared/tab-previews';
 import { DashboardAhead } from './dashboard-ahead';
 import { DashboardPage, FIRST_CHART_MARK } from './dashboard.page';
 

@@ -8,9 +8,9 @@ import {
   inject,
 } from '@angular/core';
 
+import { whenIdle } from '../../config/scheduling';
 import { DataService } from '../../services/data.service';
-import { whenIdle } from '../../shell/idle-preloading.strategy';
-import { TabPreviews } from '../../shell/tabs/tab-previews';
+import { TabPreviews } from '../../shared/tab-previews';
 import { DashboardPage } from './dashboard.page';
 
 /** How often a page built ahead checks that its person is still signed in. */

@@ -12,9 +12,9 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { whenSignedInAndSettled } from '../../config/scheduling';
 import { DataService } from '../../services/data.service';
 import { ComponentsModule } from '../../shared/components.module';
-import { whenSignedInAndSettled } from '../../shell/idle-preloading.strategy';
 import { MonthCalendarModule } from '../month-calendar/month-calendar.module';
 import { RegistrationModalPageModule } from '../registration-modal/registration-modal.module';
 import { DashboardAhead } from './dashboard-ahead';

@@ -23,10 +23,10 @@ import {
   statsChart,
 } from 'ionicons/icons';
 
+import { afterPaint, whenIdle } from '../../config/scheduling';
 import { AnalyticsSinkService } from '../../platform/analytics-sink.service';
 import { AnalyticsService } from '../../services/analytics.service';
 import { DataService } from '../../services/data.service';
-import { whenIdle } from '../../shell/idle-preloading.strategy';
 import {
   type DayStyle,
   buildDayStyles,
@@ -66,7 +66,7 @@ import {
   severityPie,
   triggerPieChart,
 } from './dashboard-charts';
-import { DeferredDrawing, type Drawing, afterPaint } from './deferred-drawing';
+import { DeferredDrawing, type Drawing } from './deferred-drawing';
 
 /** The parts of the page, in the order in which the first entry adds them. */
 enum Stage {

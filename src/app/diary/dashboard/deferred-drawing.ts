@@ -1,21 +1,9 @@
+import { afterPaint } from '../../config/scheduling';
+
 /** A drawing that waits for its element to come near the screen. */
 export interface Drawing {
   element: Element;
   draw: () => void;
-}
-
-/** Runs `fn` in a task of its own once the browser has laid out and painted the page. */
-export function afterPaint(fn: () => void): () => void {
-  if (typeof requestAnimationFrame !== 'function') {
-    fn();
-    return () => undefined;
-  }
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(fn)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /**

@@ -4,12 +4,12 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { createModalControllerMock } from '../../../testing/overlay-controllers';
+import { AppConstants } from '../../config/app-constants';
 import { DataService } from '../../services/data.service';
 import { createDataServiceMock } from '../../services/data.service.mock';
 import { ToastService } from '../../services/toast.service';
 import { createToastServiceMock } from '../../services/toast.service.mock';
 import type { Medication, User } from '../../shared/records';
-import { AppConstants } from '../../shell/app-constants';
 import { GENERAL_FAILURE } from '../../shared/failure-texts';
 import { MedicationChooserComponent, chooserGroups } from './medication-chooser.component';
 

@@ -3,13 +3,13 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 
+import { AppConstants } from '../../config/app-constants';
 import { DataService } from '../../services/data.service';
 import { ToastService } from '../../services/toast.service';
 import { GENERAL_FAILURE } from '../../shared/failure-texts';
 import { failureForLog, httpStatusOf } from '../../shared/http-error';
 import { type Medication, type MedicationCategoryId, isMedication } from '../../shared/records';
 import { listOfReply } from '../../shared/reply-records';
-import { AppConstants } from '../../shell/app-constants';
 import { hasCategory, injectionOnTop } from '../medication-lists';
 import { ACUTE_CATEGORIES, MedicationCategory } from '../registration';
 

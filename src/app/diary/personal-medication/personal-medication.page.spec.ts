@@ -5,12 +5,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { createNavControllerMock } from '../../../testing/nav-controller';
+import { APP_FLAGS, resetAppFlags } from '../../config/app-flags';
 import { AnalyticsService } from '../../services/analytics.service';
 import { createAnalyticsServiceMock } from '../../services/analytics.service.mock';
 import { DataService } from '../../services/data.service';
 import { createDataServiceMock } from '../../services/data.service.mock';
 import type { Medication, User } from '../../shared/records';
-import { APP_FLAGS, resetAppFlags } from '../../shell/app-flags';
+import { MedicationChooserService } from '../medication-chooser/medication-chooser.service';
+import { createMedicationChooserServiceMock } from '../medication-chooser/medication-chooser.service.mock';
 import { PersonalMedicationPage } from './personal-medication.page';
 import { PersonalMedicationPageModule } from './personal-medication.module';
 
@@ -35,6 +37,7 @@ function setup(medications: Medication[], registerFlow: boolean) {
   const data = createDataServiceMock();
   data.currentUser = { medications } as unknown as User;
   const nav = createNavControllerMock();
+  const chooser = createMedicationChooserServiceMock();
   TestBed.configureTestingModule({
     imports: [PersonalMedicationPageModule],
     providers: [
@@ -42,6 +45,7 @@ function setup(medications: Medication[], registerFlow: boolean) {
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: DataService, useValue: data },
+      { provide: MedicationChooserService, useValue: chooser },
       { provide: AnalyticsService, useValue: createAnalyticsServiceMock() },
       { provide: NavController, useValue: nav },
     ],
@@ -52,7 +56,7 @@ function setup(medications: Medication[], registerFlow: boolean) {
   const host: HTMLElement = fixture.nativeElement;
   const texts = (selector: string) =>
     [...host.querySelectorAll(selector)].map((el) => el.textContent?.trim());
-  return { fixture, page: fixture.componentInstance, host, texts, data, nav };
+  return { fixture, page: fixture.componentInstance, host, texts, data, nav, chooser };
 }
 
 describe('PersonalMedicationPage', () => {
@@ -110,15 +114,9 @@ describe('PersonalMedicationPage', () => {
   ])(
     'after adding %s sets the brand flag and navigates as needed',
     async (_case, flow, added, flag, navigates) => {
-      const { page, data, nav } = setup([tablet], flow);
+      const { page, chooser, nav } = setup([tablet], flow);
       APP_FLAGS.ORMIVA_ADDED_FLOW = true;
-      data.promptMedications.mockImplementation(async () => {
-        data.lastAddedIndex = undefined;
-        if (added) {
-          data.currentUser!.medications.push(added);
-          data.lastAddedIndex = data.currentUser!.medications.length - 1;
-        }
-      });
+      chooser.addToPersonalList.mockResolvedValue(added);
       await page.addMedication();
       expect(APP_FLAGS.ORMIVA_ADDED_FLOW).toBe(flag);
       expect(nav.navigateForward).toHaveBeenCalledTimes(navigates ? 1 : 0);

@@ -3,9 +3,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 
+import { APP_FLAGS } from '../../config/app-flags';
 import { DataService } from '../../services/data.service';
 import type { Medication } from '../../shared/records';
-import { APP_FLAGS } from '../../shell/app-flags';
+import { MedicationChooserService } from '../medication-chooser/medication-chooser.service';
 import { type MedicationGroups, groupMedications } from '../medication-lists';
 
 /** The personal medication list: a sign-up step and a settings page. */
@@ -17,6 +18,7 @@ import { type MedicationGroups, groupMedications } from '../medication-lists';
 })
 export class PersonalMedicationPage {
   private readonly data = inject(DataService);
+  private readonly chooser = inject(MedicationChooserService);
   private readonly navCtrl = inject(NavController);
 
   registerFlow = false;
@@ -34,7 +36,7 @@ export class PersonalMedicationPage {
     return this.data.currentUser?.medications ?? [];
   }
 
-  /** Sorted copies: the shared list keeps its order, so `lastAddedIndex` stays right. */
+  /** Sorted copies: the shared list keeps its order. */
   get groups(): MedicationGroups {
     return groupMedications(this.medications);
   }
@@ -53,9 +55,7 @@ export class PersonalMedicationPage {
   }
 
   async addMedication(): Promise<void> {
-    await this.data.promptMedications();
-    const index = this.data.lastAddedIndex;
-    const added = index === undefined ? undefined : this.data.currentUser?.medications?.[index];
+    const added = await this.chooser.addToPersonalList();
     APP_FLAGS.ORMIVA_ADDED_FLOW = !!added?.details?.is_ormiva;
     if (!APP_FLAGS.REGISTER_FLOW && APP_FLAGS.ORMIVA_ADDED_FLOW) {
       await this.navCtrl.navigateForward('/explanation');

@@ -1,9 +1,7 @@
 import { type ComponentRef, type EnvironmentInjector, createComponent } from '@angular/core';
 
-import { afterPaintWhenIdle } from '../../shell/idle-preloading.strategy';
+import { afterPaintWhenIdle, nextFrame } from '../../config/scheduling';
 import { QuestionnairePage } from './questionnaire.page';
-
-const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /** A questionnaire page of the app's own, outside `box`. */
 function appHasPage(box: HTMLElement): boolean {
@@ -42,8 +40,8 @@ export async function warmUpQuestionnaire(injector: EnvironmentInjector): Promis
     await ref.instance.loadQuestionnaire();
     ref.changeDetectorRef.detectChanges();
     // The widgets draw themselves in the frames after they were added.
-    await frame();
-    await frame();
+    await nextFrame();
+    await nextFrame();
   } catch (err) {
     // Only a head start: the real opening builds everything either way.
     console.error('Questionnaire warm-up failed', err);

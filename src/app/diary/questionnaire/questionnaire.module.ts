@@ -18,8 +18,8 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { whenSignedInAndSettled } from '../../config/scheduling';
 import { DataService } from '../../services/data.service';
-import { whenSignedInAndSettled } from '../../shell/idle-preloading.strategy';
 import { RegistrationMedicationModalPageModule } from '../registration-medication-modal/registration-medication-modal.module';
 import { QuestionnairePageRoutingModule } from './questionnaire-routing.module';
 import { QuestionnairePage } from './questionnaire.page';

@@ -14,6 +14,8 @@ import {
   createModalControllerMock,
 } from '../../../testing/overlay-controllers';
 import { createNavControllerMock } from '../../../testing/nav-controller';
+import { AppConstants } from '../../config/app-constants';
+import { resetAppFlags } from '../../config/app-flags';
 import { KeyValueStorageService } from '../../platform/key-value-storage.service';
 import { createKeyValueStorageServiceMock } from '../../platform/key-value-storage.service.mock';
 import { AnalyticsService } from '../../services/analytics.service';
@@ -27,8 +29,6 @@ import { createReviewServiceMock } from '../../services/review.service.mock';
 import { ToastService } from '../../services/toast.service';
 import { createToastServiceMock } from '../../services/toast.service.mock';
 import type { Medication, Trigger, User } from '../../shared/records';
-import { AppConstants } from '../../shell/app-constants';
-import { resetAppFlags } from '../../shell/app-flags';
 import { GENERAL_FAILURE } from '../../shared/failure-texts';
 import type { MedicationModalResult } from '../registration-medication-modal/registration-medication-modal.page';
 import { NOTE_NOT_KEPT, QuestionnairePage, returnUrlFor } from './questionnaire.page';

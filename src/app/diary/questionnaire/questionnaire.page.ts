@@ -9,6 +9,9 @@ import { addIcons } from 'ionicons';
 import { arrowBack, informationCircleOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
+import { AppConstants } from '../../config/app-constants';
+import { APP_FLAGS } from '../../config/app-flags';
+import { afterPaint } from '../../config/scheduling';
 import { KeyValueStorageService } from '../../platform/key-value-storage.service';
 import { AnalyticsScreenNames, AnalyticsScreens } from '../../services/analytics-vocabulary';
 import { medicationAnalytics, triggerAnalyticsName } from '../../services/analytics-payloads';
@@ -26,8 +29,6 @@ import {
   readRegistration,
   readUser,
 } from '../../shared/records';
-import { AppConstants } from '../../shell/app-constants';
-import { APP_FLAGS } from '../../shell/app-flags';
 import {
   type QuestionnaireAnswer,
   type QuestionnaireStep,
@@ -184,7 +185,7 @@ export class QuestionnairePage {
         this.cdr.detectChanges();
       }
     });
-    requestAnimationFrame(() => setTimeout(() => this.switchToTab()));
+    afterPaint(() => this.switchToTab());
   }
 
   private switchToTab(): void {

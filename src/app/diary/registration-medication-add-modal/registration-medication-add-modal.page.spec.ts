@@ -9,6 +9,8 @@ import {
 import { DataService } from '../../services/data.service';
 import { createDataServiceMock } from '../../services/data.service.mock';
 import type { Medication, User } from '../../shared/records';
+import { MedicationChooserService } from '../medication-chooser/medication-chooser.service';
+import { createMedicationChooserServiceMock } from '../medication-chooser/medication-chooser.service.mock';
 import { RegistrationMedicationAddModalPage } from './registration-medication-add-modal.page';
 
 const triptan: Medication = { id: 4, title: 'Sumatriptan', category_id: 3 };
@@ -19,16 +21,18 @@ function setup(headacheType: number | null, alertRole?: string, personal: Medica
   data.currentUser = { medications: personal } as unknown as User;
   const alertCtrl = createAlertControllerMock({ closesWith: { role: alertRole } });
   const modalCtrl = createModalControllerMock();
+  const chooser = createMedicationChooserServiceMock();
   TestBed.configureTestingModule({
     providers: [
       { provide: DataService, useValue: data },
+      { provide: MedicationChooserService, useValue: chooser },
       { provide: ModalController, useValue: modalCtrl },
       { provide: AlertController, useValue: alertCtrl },
     ],
   });
   const modal = TestBed.runInInjectionContext(() => new RegistrationMedicationAddModalPage());
   modal.headacheType = headacheType as never;
-  return { modal, dismiss: modalCtrl.dismiss, alertCreate: alertCtrl.create, data };
+  return { modal, dismiss: modalCtrl.dismiss, alertCreate: alertCtrl.create, chooser };
 }
 
 describe('RegistrationMedicationAddModalPage', () => {
@@ -93,9 +97,9 @@ describe('RegistrationMedicationAddModalPage', () => {
   });
 
   it('starts an addition to the personal list without waiting for it', () => {
-    const { modal, data } = setup(2);
-    data.promptMedications.mockReturnValue(new Promise(() => undefined));
+    const { modal, chooser } = setup(2);
+    chooser.addToPersonalList.mockReturnValue(new Promise(() => undefined));
     modal.addToPersonalList();
-    expect(data.promptMedications).toHaveBeenCalledOnce();
+    expect(chooser.addToPersonalList).toHaveBeenCalledOnce();
   });
 });

@@ -12,6 +12,7 @@ import {
   hasCategory,
   injectionOnTop,
 } from '../medication-lists';
+import { MedicationChooserService } from '../medication-chooser/medication-chooser.service';
 import { ACUTE_CATEGORIES, MedicationCategory } from '../registration';
 import { askToConfirm } from '../../shared/confirm';
 
@@ -31,6 +32,7 @@ export class RegistrationMedicationAddModalPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly alertCtrl = inject(AlertController);
   readonly data = inject(DataService);
+  private readonly chooser = inject(MedicationChooserService);
 
   @Input() headacheType?: HeadacheType | null;
 
@@ -74,7 +76,7 @@ export class RegistrationMedicationAddModalPage {
   }
 
   addToPersonalList(): void {
-    void this.data.promptMedications();
+    void this.chooser.addToPersonalList();
   }
 
   async dismiss(medication: Medication): Promise<void> {

@@ -9,6 +9,7 @@ import {
   createModalControllerMock,
   createOverlayDouble,
 } from '../../../testing/overlay-controllers';
+import { AppConstants } from '../../config/app-constants';
 import { KeyValueStorageService } from '../../platform/key-value-storage.service';
 import { createKeyValueStorageServiceMock } from '../../platform/key-value-storage.service.mock';
 import { AnalyticsService } from '../../services/analytics.service';
@@ -18,7 +19,6 @@ import { createDataServiceMock } from '../../services/data.service.mock';
 import { ToastService } from '../../services/toast.service';
 import { createToastServiceMock } from '../../services/toast.service.mock';
 import { Registration, type Trigger } from '../../shared/records';
-import { AppConstants } from '../../shell/app-constants';
 import { GENERAL_FAILURE } from '../../shared/failure-texts';
 import { RegistrationModalPage } from './registration-modal.page';
 
@@ -190,14 +190,17 @@ describe('RegistrationModalPage', () => {
     ['confirm', true, true],
     ['confirm', false, false],
   ])(
-    'delete answered "%s" with the deletion succeeding %s closes: %s',
+    'delete answered "%s" with the deletion succeeding %s closes and forgets the local words: %s',
     async (role, deleted, closes) => {
-      const ctx = await setup({}, role);
+      const notes = { '41': 'Slecht geslapen', '8': 'blijft' };
+      const ctx = await setup({ [NOTES]: notes, [FREE_TEXTS]: { '41': 'Ruzie' } }, role);
       ctx.data.deleteRegistration.mockResolvedValue(deleted);
       await ctx.page.deleteRegistration();
       expect(ctx.data.deleteRegistration).toHaveBeenCalledTimes(role === 'confirm' ? 1 : 0);
       expect(ctx.modal.dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
       expect(ctx.toast.presentToast).toHaveBeenCalledTimes(role === 'confirm' && !deleted ? 1 : 0);
+      expect(await ctx.storage.get(NOTES)).toEqual(closes ? { '8': 'blijft' } : notes);
+      expect(await ctx.storage.get(FREE_TEXTS)).toEqual(closes ? {} : { '41': 'Ruzie' });
     },
   );
 });

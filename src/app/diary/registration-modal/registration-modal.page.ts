@@ -8,6 +8,7 @@ import { format } from 'date-fns';
 import { nl } from 'date-fns/locale';
 import { firstValueFrom } from 'rxjs';
 
+import { AppConstants, endpoint } from '../../config/app-constants';
 import { KeyValueStorageService } from '../../platform/key-value-storage.service';
 import { AnalyticsService } from '../../services/analytics.service';
 import { DataService } from '../../services/data.service';
@@ -15,7 +16,6 @@ import { ToastService } from '../../services/toast.service';
 import { GENERAL_FAILURE } from '../../shared/failure-texts';
 import { failureForLog } from '../../shared/http-error';
 import { HeadacheType, type Medication, Registration, type Trigger } from '../../shared/records';
-import { AppConstants, endpoint } from '../../shell/app-constants';
 import { amountOf } from '../medication-lists';
 import {
   type MedicationModalResult,
@@ -26,6 +26,7 @@ import { parseLocalDateTime } from '../../shared/local-date';
 import {
   OTHER_TRIGGER_TITLE,
   fetchTriggers,
+  forgetDeviceEntries,
   keepFreeTextTrigger,
   keepNote,
   otherTriggerId,
@@ -249,7 +250,9 @@ export class RegistrationModalPage implements OnInit, OnDestroy {
       confirmText: 'Verwijderen',
     });
     if (!confirmed) return;
-    if (await this.data.deleteRegistration(this.registration.id ?? '')) {
+    const id = this.registration.id ?? '';
+    if (await this.data.deleteRegistration(id)) {
+      await forgetDeviceEntries(this.storage, id);
       if (this.open) await this.dismissSelf();
     } else {
       await this.toast.presentToast({ message: GENERAL_FAILURE });

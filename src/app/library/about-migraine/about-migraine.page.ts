@@ -10,7 +10,6 @@ export const ABOUT_MIGRAINE_ROWS = [
 @Component({
   selector: 'app-about-migraine',
   templateUrl: './about-migraine.page.html',
-  styleUrls: ['./about-migraine.page.scss'],
   standalone: false,
 })
 export class AboutMigrainePage {

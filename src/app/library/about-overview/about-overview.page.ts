@@ -3,11 +3,11 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
+import { AppConstants } from '../../config/app-constants';
 import { AnalyticsScreens } from '../../services/analytics-vocabulary';
 import { AnalyticsService } from '../../services/analytics.service';
 import { DataService } from '../../services/data.service';
 import { PushNotificationHelper } from '../../services/push-notification.helper';
-import { AppConstants } from '../../shell/app-constants';
 import { failureForLog } from '../../shared/http-error';
 import { requiredListOfReply } from '../../shared/reply-records';
 import type { AboutPage } from '../shared/content-records';

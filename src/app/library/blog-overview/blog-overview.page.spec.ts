@@ -5,13 +5,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { createNavControllerMock } from '../../../testing/nav-controller';
+import { AppConstants } from '../../config/app-constants';
 import { AnalyticsService } from '../../services/analytics.service';
 import { createAnalyticsServiceMock } from '../../services/analytics.service.mock';
 import { DataService } from '../../services/data.service';
 import { createDataServiceMock } from '../../services/data.service.mock';
 import { PushNotificationHelper } from '../../services/push-notification.helper';
 import { createPushNotificationHelperMock } from '../../services/push-notification.helper.mock';
-import { AppConstants } from '../../shell/app-constants';
 import { BlogOverviewPageModule } from './blog-overview.module';
 import { BlogOverviewPage } from './blog-overview.page';
 

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 
+import { AppConstants } from '../../config/app-constants';
 import { AnalyticsScreens } from '../../services/analytics-vocabulary';
 import { PushNotificationHelper } from '../../services/push-notification.helper';
-import { AppConstants } from '../../shell/app-constants';
 import { failureForLog } from '../../shared/http-error';
 import type { BlogPost } from '../shared/content-records';
 import { PagedListPage } from '../shared/list-pages';

@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ScreenTrackingGuard } from '../../shell/screen-tracking.guard';
+import { ScreenTrackingGuard } from '../../services/screen-tracking.guard';
 import { LibrarySharedModule } from '../shared/library-shared.module';
 
 import { ConversationAidPage } from './conversation-aid.page';

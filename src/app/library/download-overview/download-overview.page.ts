@@ -7,7 +7,6 @@ import { DownloadsService } from '../shared/downloads.service';
 @Component({
   selector: 'app-download',
   templateUrl: './download-overview.page.html',
-  styleUrls: ['./download-overview.page.scss'],
   standalone: false,
 })
 export class DownloadOverviewPage extends DocumentListPage {

@@ -6,6 +6,8 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { createNavControllerMock } from '../../../testing/nav-controller';
 import { useTimeZone } from '../../../testing/time-zone';
+import { AppConstants } from '../../config/app-constants';
+import { APP_FLAGS, resetAppFlags } from '../../config/app-flags';
 import { AnalyticsService } from '../../services/analytics.service';
 import { createAnalyticsServiceMock } from '../../services/analytics.service.mock';
 import { DataService } from '../../services/data.service';
@@ -13,8 +15,6 @@ import { createDataServiceMock } from '../../services/data.service.mock';
 import { ToastService } from '../../services/toast.service';
 import { createToastServiceMock } from '../../services/toast.service.mock';
 import type { User } from '../../shared/records';
-import { AppConstants } from '../../shell/app-constants';
-import { APP_FLAGS, resetAppFlags } from '../../shell/app-flags';
 import type { Event } from '../shared/content-records';
 import { EventDetailPageModule } from './event-detail.module';
 import { EventDetailPage } from './event-detail.page';

@@ -2,12 +2,12 @@ import { HttpClient } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
+import { AppConstants } from '../../config/app-constants';
 import { AnalyticsScreenNames } from '../../services/analytics-vocabulary';
 import { ToastService } from '../../services/toast.service';
 import { GENERAL_FAILURE } from '../../shared/failure-texts';
 import { failureForLog } from '../../shared/http-error';
 import type { User } from '../../shared/records';
-import { AppConstants } from '../../shell/app-constants';
 import type { Event } from '../shared/content-records';
 import { type BackTakeover, ContentDetailPage } from '../shared/detail-page';
 import { eventButtons, isFullEvent, isPastEvent, isSignedUp } from './event-buttons';

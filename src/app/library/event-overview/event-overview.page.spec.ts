@@ -6,6 +6,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { createNavControllerMock } from '../../../testing/nav-controller';
 import { useTimeZone } from '../../../testing/time-zone';
+import { AppConstants } from '../../config/app-constants';
 import { AnalyticsService } from '../../services/analytics.service';
 import { createAnalyticsServiceMock } from '../../services/analytics.service.mock';
 import { DataService } from '../../services/data.service';
@@ -13,7 +14,6 @@ import { createDataServiceMock } from '../../services/data.service.mock';
 import { PushNotificationHelper } from '../../services/push-notification.helper';
 import { createPushNotificationHelperMock } from '../../services/push-notification.helper.mock';
 import type { User } from '../../shared/records';
-import { AppConstants } from '../../shell/app-constants';
 import { EventOverviewPageModule } from './event-overview.module';
 import { EventOverviewPage } from './event-overview.page';
 import { withSegmentQuery } from './event-query';

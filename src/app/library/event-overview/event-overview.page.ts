@@ -3,12 +3,12 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
+import { AppConstants } from '../../config/app-constants';
 import { AnalyticsScreens } from '../../services/analytics-vocabulary';
 import { AnalyticsService } from '../../services/analytics.service';
 import { DataService } from '../../services/data.service';
 import { PushNotificationHelper } from '../../services/push-notification.helper';
 import { failureForLog } from '../../shared/http-error';
-import { AppConstants } from '../../shell/app-constants';
 import type { Event, PagedList } from '../shared/content-records';
 import { CustomDatePipe } from '../shared/custom-date.pipe';
 import { readEventTime, sameLocalDay } from '../shared/event-time';

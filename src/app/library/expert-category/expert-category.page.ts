@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
+import { AppConstants, endpoint } from '../../config/app-constants';
 import { AnalyticsScreenNames } from '../../services/analytics-vocabulary';
-import { AppConstants, endpoint } from '../../shell/app-constants';
 import { EXPERT_DETAIL_PAGE } from '../expert-overview/expert-overview.page';
 import type { Category, ExpertPage } from '../shared/content-records';
 import { PagedListPage } from '../shared/list-pages';

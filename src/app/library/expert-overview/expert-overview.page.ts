@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
+import { AppConstants } from '../../config/app-constants';
 import { AnalyticsScreens } from '../../services/analytics-vocabulary';
-import { AppConstants } from '../../shell/app-constants';
 import type { Category, ExpertPage } from '../shared/content-records';
 import { CategoryListPage } from '../shared/list-pages';
 

@@ -3,10 +3,10 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
+import { AppConstants } from '../../config/app-constants';
 import { AnalyticsScreens } from '../../services/analytics-vocabulary';
 import { AnalyticsService } from '../../services/analytics.service';
 import { DataService } from '../../services/data.service';
-import { AppConstants } from '../../shell/app-constants';
 import { failureForLog } from '../../shared/http-error';
 import { requiredListOfReply } from '../../shared/reply-records';
 import type { FaqCategory } from '../shared/content-records';

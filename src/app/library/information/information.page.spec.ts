@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
+import { APP_FLAGS } from '../../config/app-flags';
 import { AnalyticsService } from '../../services/analytics.service';
 import { createAnalyticsServiceMock } from '../../services/analytics.service.mock';
 import { DataService } from '../../services/data.service';
 import { createDataServiceMock } from '../../services/data.service.mock';
 import { PushNotificationHelper } from '../../services/push-notification.helper';
 import { createPushNotificationHelperMock } from '../../services/push-notification.helper.mock';
-import { APP_FLAGS } from '../../shell/app-flags';
 import { INFORMATION_ENTRIES } from '../shared/information-entries';
 
 import { InformationPage } from './information.page';

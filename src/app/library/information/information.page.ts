@@ -1,17 +1,16 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { APP_FLAGS } from '../../config/app-flags';
 import { AnalyticsService } from '../../services/analytics.service';
 import { DataService } from '../../services/data.service';
 import { PushNotificationHelper } from '../../services/push-notification.helper';
-import { APP_FLAGS } from '../../shell/app-flags';
 import { INFORMATION_ENTRIES, InformationEntry } from '../shared/information-entries';
 
 /** "Over deze app": the information entries, with the explanation tour. */
 @Component({
   selector: 'app-information',
   templateUrl: './information.page.html',
-  styleUrls: ['./information.page.scss'],
   standalone: false,
 })
 export class InformationPage {

@@ -5,12 +5,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { createNavControllerMock } from '../../../testing/nav-controller';
+import { AppConstants } from '../../config/app-constants';
+import { APP_FLAGS, resetAppFlags } from '../../config/app-flags';
 import { DataService } from '../../services/data.service';
 import { createDataServiceMock } from '../../services/data.service.mock';
 import type { User } from '../../shared/records';
 import { GENERAL_FAILURE } from '../../shared/failure-texts';
-import { AppConstants } from '../../shell/app-constants';
-import { APP_FLAGS, resetAppFlags } from '../../shell/app-flags';
 import type { Article } from '../shared/content-records';
 import { MainPageModule } from './main.module';
 import { MainPage } from './main.page';

@@ -3,10 +3,10 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
+import { AppConstants } from '../../config/app-constants';
+import { APP_FLAGS } from '../../config/app-flags';
 import { DataService } from '../../services/data.service';
 import { failureForLog } from '../../shared/http-error';
-import { AppConstants } from '../../shell/app-constants';
-import { APP_FLAGS } from '../../shell/app-flags';
 import { requiredListOfReply } from '../../shared/reply-records';
 import type { Article } from '../shared/content-records';
 import { LOADING_TEXT } from '../shared/list-texts';

@@ -10,6 +10,7 @@ import {
   createModalControllerMock,
 } from '../../../testing/overlay-controllers';
 import { createNavControllerMock } from '../../../testing/nav-controller';
+import { AppConstants, MATERIALS_ORDER_MARKER } from '../../config/app-constants';
 import { AnalyticsService } from '../../services/analytics.service';
 import { createAnalyticsServiceMock } from '../../services/analytics.service.mock';
 import { DataService } from '../../services/data.service';
@@ -18,7 +19,6 @@ import { ToastService } from '../../services/toast.service';
 import { createToastServiceMock } from '../../services/toast.service.mock';
 import { GENERAL_FAILURE } from '../../shared/failure-texts';
 import type { User } from '../../shared/records';
-import { AppConstants, MATERIALS_ORDER_MARKER } from '../../shell/app-constants';
 import type { Material } from '../shared/content-records';
 
 import { MaterialsPage } from './materials.page';

@@ -12,11 +12,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
+import { AppConstants, MATERIALS_ORDER_MARKER, endpoint } from '../../config/app-constants';
 import { AnalyticsService } from '../../services/analytics.service';
 import { DataService } from '../../services/data.service';
 import { ToastService } from '../../services/toast.service';
 import { GENERAL_FAILURE } from '../../shared/failure-texts';
-import { AppConstants, MATERIALS_ORDER_MARKER, endpoint } from '../../shell/app-constants';
 import type { Material, PagedList } from '../shared/content-records';
 import { type InfiniteScrollEvent, PagedListLoader } from '../shared/paged-list';
 

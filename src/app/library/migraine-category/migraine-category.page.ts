@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
+import { AppConstants, endpoint } from '../../config/app-constants';
 import { AnalyticsScreenNames } from '../../services/analytics-vocabulary';
-import { AppConstants, endpoint } from '../../shell/app-constants';
 import { MIGRAINE_DETAIL_PAGE } from '../migraine-overview/migraine-overview.page';
 import type { Category, MigrainePage } from '../shared/content-records';
 import { PagedListPage } from '../shared/list-pages';

@@ -5,11 +5,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { createNavControllerMock } from '../../../testing/nav-controller';
+import { APP_FLAGS, resetAppFlags } from '../../config/app-flags';
 import { AnalyticsService } from '../../services/analytics.service';
 import { createAnalyticsServiceMock } from '../../services/analytics.service.mock';
 import { DataService } from '../../services/data.service';
 import { createDataServiceMock } from '../../services/data.service.mock';
-import { APP_FLAGS, resetAppFlags } from '../../shell/app-flags';
 import { MigraineDetailPageModule } from './migraine-detail.module';
 import { MigraineDetailPage } from './migraine-detail.page';
 

@@ -1,31 +1,24 @@
 import { Component } from '@angular/core';
 
 import { AnalyticsScreenNames } from '../../services/analytics-vocabulary';
+import { ArticleDetailPage, provideArticleKind } from '../shared/article-detail-page';
 import type { MigrainePage } from '../shared/content-records';
-import { type BackTakeover, ContentDetailPage } from '../shared/detail-page';
-import type { ShareType } from '../shared/share/share.component';
 
 @Component({
   selector: 'app-migraine-detail',
-  // One template for the article pages of the expert and migraine areas.
   templateUrl: '../shared/article-detail.page.html',
   styleUrls: ['../shared/detail-page.scss'],
   standalone: false,
+  providers: [
+    provideArticleKind({
+      slot: 'migraine',
+      pageTitle: 'Leven met migraine',
+      shareType: 'migraine',
+      bodyMode: 'frames-kept',
+      byline: false,
+      missingText: 'Dit artikel is niet meer beschikbaar.',
+      screenName: AnalyticsScreenNames.migrainePage,
+    }),
+  ],
 })
-export class MigraineDetailPage extends ContentDetailPage<MigrainePage> {
-  readonly pageTitle = 'Leven met migraine';
-  readonly shareType: ShareType = 'migraine';
-
-  protected override readonly takeover: BackTakeover = {
-    key: 'migraine',
-    areaRoot: '/tabs/life-with',
-  };
-
-  protected readItem(): MigrainePage | undefined {
-    return this.data.migraine as MigrainePage | undefined;
-  }
-
-  protected screenName(page: MigrainePage): string {
-    return AnalyticsScreenNames.migrainePage(page.title);
-  }
-}
+export class MigraineDetailPage extends ArticleDetailPage<MigrainePage> {}

@@ -9,6 +9,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { createNavControllerMock } from '../../../testing/nav-controller';
+import { AppConstants } from '../../config/app-constants';
 import { AnalyticsService } from '../../services/analytics.service';
 import { createAnalyticsServiceMock } from '../../services/analytics.service.mock';
 import { DataService } from '../../services/data.service';
@@ -16,7 +17,6 @@ import { createDataServiceMock } from '../../services/data.service.mock';
 import { PushNotificationHelper } from '../../services/push-notification.helper';
 import { createPushNotificationHelperMock } from '../../services/push-notification.helper.mock';
 import { GENERAL_FAILURE } from '../../shared/failure-texts';
-import { AppConstants } from '../../shell/app-constants';
 import { MigraineOverviewPageModule } from './migraine-overview.module';
 import { MigraineOverviewPage } from './migraine-overview.page';
 

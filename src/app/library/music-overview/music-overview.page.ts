@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
+import { AppConstants } from '../../config/app-constants';
 import { AnalyticsScreens } from '../../services/analytics-vocabulary';
-import { AppConstants } from '../../shell/app-constants';
 import { AudioListPage } from '../shared/audio-pages';
 import type { Audio } from '../shared/content-records';
 

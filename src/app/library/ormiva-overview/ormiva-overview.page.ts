@@ -9,7 +9,6 @@ import { INFORMATION_ENTRIES, InformationEntry } from '../shared/information-ent
 @Component({
   selector: 'app-ormiva-overview',
   templateUrl: './ormiva-overview.page.html',
-  styleUrls: ['./ormiva-overview.page.scss'],
   standalone: false,
 })
 export class OrmivaOverviewPage {

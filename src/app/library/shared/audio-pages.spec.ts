@@ -7,13 +7,13 @@ import { Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { createNavControllerMock } from '../../../testing/nav-controller';
+import { AppConstants } from '../../config/app-constants';
 import { AnalyticsService } from '../../services/analytics.service';
 import { createAnalyticsServiceMock } from '../../services/analytics.service.mock';
 import { DataService } from '../../services/data.service';
 import { createDataServiceMock } from '../../services/data.service.mock';
 import { PushNotificationHelper } from '../../services/push-notification.helper';
 import { createPushNotificationHelperMock } from '../../services/push-notification.helper.mock';
-import { AppConstants } from '../../shell/app-constants';
 import { MusicOverviewPageModule } from '../music-overview/music-overview.module';
 import { MusicOverviewPage } from '../music-overview/music-overview.page';
 import { PodcastOverviewPageModule } from '../podcast-overview/podcast-overview.module';

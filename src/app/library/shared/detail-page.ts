@@ -2,9 +2,9 @@ import { Directive, OnDestroy, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { APP_FLAGS } from '../../config/app-flags';
 import { AnalyticsService } from '../../services/analytics.service';
 import { DataService } from '../../services/data.service';
-import { APP_FLAGS } from '../../shell/app-flags';
 import type { ContentRecord } from './content-records';
 import { isDetailRecord, textOf } from './record-checks';
 

@@ -3,9 +3,9 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { APP_FLAGS } from '../../config/app-flags';
 import { DataService } from '../../services/data.service';
 import { failureForLog } from '../../shared/http-error';
-import { APP_FLAGS } from '../../shell/app-flags';
 import type { Download } from './content-records';
 import { type BackTakeover, HOME_TAB, takeOverBack } from './detail-page';
 import type { DownloadsService } from './downloads.service';

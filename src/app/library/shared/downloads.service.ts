@@ -3,10 +3,10 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
+import { AppConstants, endpoint } from '../../config/app-constants';
 import { AnalyticsService } from '../../services/analytics.service';
 import { DataService } from '../../services/data.service';
 import { DocumentService } from '../../services/document.service';
-import { AppConstants, endpoint } from '../../shell/app-constants';
 import { requiredListOfReply } from '../../shared/reply-records';
 import type { DataReply, Download } from './content-records';
 import { isListRow } from './record-checks';

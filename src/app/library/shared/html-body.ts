@@ -1,6 +1,6 @@
 import DOMPurify from 'dompurify';
 
-import { VIDEO_FRAME_HOSTS } from '../../shell/app-constants';
+import { VIDEO_FRAME_HOSTS } from '../../config/app-constants';
 
 export const FRAME_TITLE = 'Ingesloten video';
 /** What a video player needs in its frame; no popups, no navigating the app's window. */

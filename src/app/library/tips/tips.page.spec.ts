@@ -6,12 +6,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { createNavControllerMock } from '../../../testing/nav-controller';
+import { AppConstants } from '../../config/app-constants';
 import { AnalyticsService } from '../../services/analytics.service';
 import { createAnalyticsServiceMock } from '../../services/analytics.service.mock';
 import { DataService } from '../../services/data.service';
 import { createDataServiceMock } from '../../services/data.service.mock';
 import { GENERAL_FAILURE } from '../../shared/failure-texts';
-import { AppConstants } from '../../shell/app-constants';
 import type { ReadMoreLink } from '../shared/information-entries';
 import { TipsSpecificPage } from './tips-specific.page';
 import { TipsPageModule } from './tips.module';

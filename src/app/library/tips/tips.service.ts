@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { AppConstants } from '../../shell/app-constants';
+import { AppConstants } from '../../config/app-constants';
 import { requiredListOfReply } from '../../shared/reply-records';
 import type { Tip } from '../shared/content-records';
 import { isTip } from '../shared/record-checks';

@@ -5,12 +5,12 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
+import { AppConstants, endpoint } from '../../config/app-constants';
 import { medicationAnalytics } from '../../services/analytics-payloads';
 import { AnalyticsService } from '../../services/analytics.service';
 import { DataService } from '../../services/data.service';
 import { ToastService } from '../../services/toast.service';
 import { GENERAL_FAILURE } from '../failure-texts';
-import { AppConstants, endpoint } from '../../shell/app-constants';
 import type { Medication } from '../records';
 import { askToConfirm } from '../confirm';
 import { failureForLog } from '../http-error';

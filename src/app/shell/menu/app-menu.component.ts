@@ -15,7 +15,7 @@ import {
   starOutline,
 } from 'ionicons/icons';
 
-import { whenIdle } from '../idle-preloading.strategy';
+import { whenIdle } from '../../config/scheduling';
 import type { MenuEntry } from '../menu-entries';
 
 /** What the menu shows and does; the root component keeps the entries and their dots. */

@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { AccessGuard } from '../access.guard';
 import { PRELOAD, PRELOAD_FIRST } from '../idle-preloading.strategy';
-import { ScreenTrackingGuard } from '../screen-tracking.guard';
+import { ScreenTrackingGuard } from '../../services/screen-tracking.guard';
 import { TabsPage } from './tabs.page';
 
 export const tabRoutes: Routes = [

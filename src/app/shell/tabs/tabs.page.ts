@@ -21,7 +21,8 @@ import {
   homeOutline,
 } from 'ionicons/icons';
 
-import { TabPreviews } from './tab-previews';
+import { nextFrame, nextTask } from '../../config/scheduling';
+import { TabPreviews } from '../../shared/tab-previews';
 
 const QUESTIONNAIRE_TAB = 'questionnaire';
 
@@ -147,24 +148,6 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   }
 }
 
-/**
- * Runs `fn` in a task of its own straight after this one, unless cancelled. A message is used
- * rather than a timer, which the browser holds back for a while after a touch.
- */
-function nextTask(fn: () => void): () => void {
-  const channel = new MessageChannel();
-  let cancelled = false;
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    if (!cancelled) fn();
-  };
-  channel.port2.postMessage(null);
-  return () => {
-    cancelled = true;
-    channel.port1.close();
-  };
-}
-
 /** The tab button's inner link, once the button has drawn it (within a second). */
 async function renderedLink(button: HTMLElement): Promise<HTMLElement | null> {
   for (let frame = 0; frame < 60; frame++) {
@@ -172,7 +155,7 @@ async function renderedLink(button: HTMLElement): Promise<HTMLElement | null> {
     if (link) {
       return link;
     }
-    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await nextFrame();
   }
   return null;
 }

@@ -2,22 +2,22 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { FieldErrorModule } from '../../shared/field-error/field-error.module';
 import { ResetModalPageModule } from '../reset-modal/reset-modal.module';
+import { SigninFormModule } from '../shared/signin-form.module';
 import { LoginModalPageRoutingModule } from './login-modal-routing.module';
 import { LoginModalPage } from './login-modal.page';
 
 @NgModule({
   imports: [
     FieldErrorModule,
+    SigninFormModule,
     CommonModule,
     ReactiveFormsModule,
     IonHeader,
@@ -26,8 +26,6 @@ import { LoginModalPage } from './login-modal.page';
     IonBackButton,
     IonContent,
     IonInput,
-    IonButton,
-    IonSpinner,
     ResetModalPageModule,
     LoginModalPageRoutingModule,
   ],

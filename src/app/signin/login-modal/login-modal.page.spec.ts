@@ -12,6 +12,8 @@ import {
   createModalControllerMock,
 } from '../../../testing/overlay-controllers';
 import { createNavControllerMock } from '../../../testing/nav-controller';
+import { AppConstants } from '../../config/app-constants';
+import { APP_FLAGS, resetAppFlags } from '../../config/app-flags';
 import { KeyValueStorageService } from '../../platform/key-value-storage.service';
 import { createKeyValueStorageServiceMock } from '../../platform/key-value-storage.service.mock';
 import { AnalyticsService } from '../../services/analytics.service';
@@ -23,8 +25,6 @@ import { createDataServiceMock } from '../../services/data.service.mock';
 import { ToastService } from '../../services/toast.service';
 import { createToastServiceMock } from '../../services/toast.service.mock';
 import type { User } from '../../shared/records';
-import { AppConstants } from '../../shell/app-constants';
-import { APP_FLAGS, resetAppFlags } from '../../shell/app-flags';
 import { LoginModalPage } from './login-modal.page';
 import { LoginModalPageModule } from './login-modal.module';
 

@@ -6,6 +6,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
+import { AppConstants, StorageKeys } from '../../config/app-constants';
+import { APP_FLAGS } from '../../config/app-flags';
 import { KeyValueStorageService } from '../../platform/key-value-storage.service';
 import { AnalyticsService } from '../../services/analytics.service';
 import { AuthError, AuthService } from '../../services/auth.service';
@@ -13,9 +15,8 @@ import { DataService } from '../../services/data.service';
 import { ToastService } from '../../services/toast.service';
 import { GENERAL_FAILURE, NO_CONNECTION, TOO_MANY_ATTEMPTS } from '../../shared/failure-texts';
 import { FormComponent } from '../../shared/form.component';
+import { readyToSend, sendOnce } from '../../shared/form-submit';
 import { bodyErrorText } from '../../shared/http-error';
-import { AppConstants, StorageKeys } from '../../shell/app-constants';
-import { APP_FLAGS } from '../../shell/app-flags';
 import { resetModalOptions } from '../reset-modal/reset-modal.page';
 
 @Component({
@@ -85,20 +86,9 @@ export class LoginModalPage extends FormComponent {
   }
 
   async login(): Promise<void> {
-    if (this.form.invalid) {
-      this.form.markAllAsTouched();
-      this.form.updateValueAndValidity();
-      return;
-    }
-    // A double tap, or a tap and Enter, sends one request and costs one attempt.
-    if (this.sending) {
-      return;
-    }
-    this.sending = true;
-    try {
-      await this.signIn();
-    } finally {
-      this.sending = false;
+    if (readyToSend(this.form)) {
+      // One request, so a double tap costs one attempt.
+      await sendOnce(this, () => this.signIn());
     }
   }
 

@@ -7,6 +7,8 @@ import { of, throwError } from 'rxjs';
 
 import { createLoadingControllerMock } from '../../../testing/overlay-controllers';
 import { createNavControllerMock } from '../../../testing/nav-controller';
+import { AppConstants } from '../../config/app-constants';
+import { APP_FLAGS, resetAppFlags } from '../../config/app-flags';
 import { BiometricService } from '../../platform/biometric.service';
 import { createBiometricServiceMock } from '../../platform/biometric.service.mock';
 import { KeyValueStorageService } from '../../platform/key-value-storage.service';
@@ -20,8 +22,6 @@ import { createDataServiceMock } from '../../services/data.service.mock';
 import { ToastService } from '../../services/toast.service';
 import { createToastServiceMock } from '../../services/toast.service.mock';
 import type { User } from '../../shared/records';
-import { AppConstants } from '../../shell/app-constants';
-import { APP_FLAGS, resetAppFlags } from '../../shell/app-flags';
 import { PinPage } from './pin.page';
 import { PinPageModule } from './pin.module';
 

@@ -5,6 +5,8 @@ import { addIcons } from 'ionicons';
 import { fingerPrintOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
+import { AppConstants } from '../../config/app-constants';
+import { APP_FLAGS } from '../../config/app-flags';
 import { BiometricService } from '../../platform/biometric.service';
 import { KeyValueStorageService } from '../../platform/key-value-storage.service';
 import { AnalyticsService } from '../../services/analytics.service';
@@ -19,8 +21,6 @@ import { ToastService } from '../../services/toast.service';
 import { GENERAL_FAILURE, NO_CONNECTION, SHORT_FAILURE } from '../../shared/failure-texts';
 import { bodyErrorText } from '../../shared/http-error';
 import type { User } from '../../shared/records';
-import { AppConstants } from '../../shell/app-constants';
-import { APP_FLAGS } from '../../shell/app-flags';
 
 const PIN_BLOCKED = 'Pincode geblokkeerd. Log opnieuw in en stel een nieuwe pincode in.';
 

@@ -2,8 +2,6 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -12,12 +10,14 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { FieldErrorModule } from '../../shared/field-error/field-error.module';
+import { SigninFormModule } from '../shared/signin-form.module';
 import { PincodePageRoutingModule } from './pincode-routing.module';
 import { PincodePage } from './pincode.page';
 
 @NgModule({
   imports: [
     FieldErrorModule,
+    SigninFormModule,
     CommonModule,
     FormsModule,
     ReactiveFormsModule,
@@ -28,8 +28,6 @@ import { PincodePage } from './pincode.page';
     IonContent,
     IonInput,
     IonToggle,
-    IonButton,
-    IonSpinner,
     PincodePageRoutingModule,
   ],
   declarations: [PincodePage],

@@ -6,6 +6,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject, of, throwError } from 'rxjs';
 
 import { createNavControllerMock } from '../../../testing/nav-controller';
+import { APP_FLAGS, resetAppFlags } from '../../config/app-flags';
 import { BiometricService } from '../../platform/biometric.service';
 import { createBiometricServiceMock } from '../../platform/biometric.service.mock';
 import { KeyValueStorageService } from '../../platform/key-value-storage.service';
@@ -14,7 +15,6 @@ import { AuthService, BIOMETRICS_ERROR } from '../../services/auth.service';
 import { createAuthServiceMock } from '../../services/auth.service.mock';
 import { ToastService } from '../../services/toast.service';
 import { createToastServiceMock } from '../../services/toast.service.mock';
-import { APP_FLAGS, resetAppFlags } from '../../shell/app-flags';
 import { PincodePage } from './pincode.page';
 import { PincodePageModule } from './pincode.module';
 

@@ -5,15 +5,16 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
+import { AppConstants } from '../../config/app-constants';
+import { APP_FLAGS } from '../../config/app-flags';
 import { BiometricService } from '../../platform/biometric.service';
 import { KeyValueStorageService } from '../../platform/key-value-storage.service';
 import { AuthService, BIOMETRICS_ERROR } from '../../services/auth.service';
 import { ToastService } from '../../services/toast.service';
 import { FormComponent } from '../../shared/form.component';
+import { readyToSend, sendOnce } from '../../shared/form-submit';
 import { GENERAL_FAILURE } from '../../shared/failure-texts';
 import { bodyErrorText } from '../../shared/http-error';
-import { AppConstants } from '../../shell/app-constants';
-import { APP_FLAGS } from '../../shell/app-flags';
 
 @Component({
   selector: 'app-pincode',
@@ -98,15 +99,12 @@ export class PincodePage extends FormComponent {
   }
 
   async confirmPin(): Promise<void> {
-    if (this.form.invalid) {
-      this.form.markAllAsTouched();
-      this.form.updateValueAndValidity();
-      return;
+    if (readyToSend(this.form)) {
+      await sendOnce(this, () => this.setPinAndLeave());
     }
-    if (this.sending) {
-      return;
-    }
-    this.sending = true;
+  }
+
+  private async setPinAndLeave(): Promise<void> {
     try {
       await this.registerPin();
     } catch (err) {
@@ -114,18 +112,13 @@ export class PincodePage extends FormComponent {
       void this.toast.presentToast({
         message: bodyErrorText(err as HttpErrorResponse) ?? GENERAL_FAILURE,
       });
-      this.sending = false;
       return;
     }
     // Still busy until the page is left, so a late second tap cannot set the PIN again.
-    try {
-      if (APP_FLAGS.REGISTER_FLOW) {
-        await this.navCtrl.navigateForward('/personal-medication');
-      } else {
-        await this.navCtrl.navigateBack('/tabs/main');
-      }
-    } finally {
-      this.sending = false;
+    if (APP_FLAGS.REGISTER_FLOW) {
+      await this.navCtrl.navigateForward('/personal-medication');
+    } else {
+      await this.navCtrl.navigateBack('/tabs/main');
     }
   }
 }

@@ -3,7 +3,6 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,6 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ProfileFieldsModule } from '../../shared/profile-fields/profile-fields.module';
 import { FieldErrorModule } from '../../shared/field-error/field-error.module';
+import { SigninFormModule } from '../shared/signin-form.module';
 import { RegisterPageRoutingModule } from './register-routing.module';
 import { RegisterPage } from './register.page';
 
@@ -23,6 +23,7 @@ import { RegisterPage } from './register.page';
   imports: [
     ProfileFieldsModule,
     FieldErrorModule,
+    SigninFormModule,
     CommonModule,
     ReactiveFormsModule,
     IonHeader,
@@ -35,7 +36,6 @@ import { RegisterPage } from './register.page';
     IonProgressBar,
     IonCheckbox,
     IonButton,
-    IonSpinner,
     IonIcon,
     RegisterPageRoutingModule,
   ],

@@ -9,6 +9,7 @@ import { Subject, of, throwError } from 'rxjs';
 
 import { createLoadingControllerMock } from '../../../testing/overlay-controllers';
 import { createNavControllerMock } from '../../../testing/nav-controller';
+import { APP_FLAGS, resetAppFlags } from '../../config/app-flags';
 import { AnalyticsService } from '../../services/analytics.service';
 import { createAnalyticsServiceMock } from '../../services/analytics.service.mock';
 import { AuthService } from '../../services/auth.service';
@@ -19,7 +20,6 @@ import { ToastService } from '../../services/toast.service';
 import { createToastServiceMock } from '../../services/toast.service.mock';
 import { ProfileFieldsComponent } from '../../shared/profile-fields/profile-fields.component';
 import type { User } from '../../shared/records';
-import { APP_FLAGS, resetAppFlags } from '../../shell/app-flags';
 import { RegisterPage } from './register.page';
 import { RegisterPageModule } from './register.module';
 

@@ -8,6 +8,7 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { Subscription, catchError, firstValueFrom } from 'rxjs';
 
+import { APP_FLAGS } from '../../config/app-flags';
 import { AnalyticsService } from '../../services/analytics.service';
 import { AuthService, type RegisterForm, type RegisterReply } from '../../services/auth.service';
 import { DataService } from '../../services/data.service';
@@ -15,8 +16,8 @@ import { ToastService } from '../../services/toast.service';
 import type { Gender } from '../../shared/records';
 import { GENERAL_FAILURE, TOO_MANY_ATTEMPTS } from '../../shared/failure-texts';
 import { FormComponent } from '../../shared/form.component';
+import { readyToSend, sendOnce } from '../../shared/form-submit';
 import { bodyErrorText, httpStatusOf } from '../../shared/http-error';
-import { APP_FLAGS } from '../../shell/app-flags';
 import { presentNewsletterInformation } from '../newsletter-alert';
 import {
   getPasswordStrength,
@@ -111,19 +112,10 @@ export class RegisterPage extends FormComponent implements OnInit, OnDestroy {
     if (this.form.invalid) {
       // The birth date is only set through the picker, so it is marked as changed here.
       this.form.controls.birth_date.markAsDirty();
-      this.form.markAllAsTouched();
-      this.form.updateValueAndValidity();
-      return;
     }
-    // A second tap while the overlay is still coming up must not sign up twice.
-    if (this.sending) {
-      return;
-    }
-    this.sending = true;
-    try {
-      await this.signUp();
-    } finally {
-      this.sending = false;
+    if (readyToSend(this.form)) {
+      // A second tap while the overlay is still coming up must not sign up twice.
+      await sendOnce(this, () => this.signUp());
     }
   }
 

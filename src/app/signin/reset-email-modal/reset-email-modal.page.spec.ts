@@ -5,9 +5,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { createModalControllerMock } from '../../../testing/overlay-controllers';
+import { AppConstants } from '../../config/app-constants';
 import { ToastService } from '../../services/toast.service';
 import { createToastServiceMock } from '../../services/toast.service.mock';
-import { AppConstants } from '../../shell/app-constants';
 import { ResetEmailModalPage } from './reset-email-modal.page';
 import { ResetEmailModalPageModule } from './reset-email-modal.module';
 

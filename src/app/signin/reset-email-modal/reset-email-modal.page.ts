@@ -6,10 +6,11 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
+import { AppConstants } from '../../config/app-constants';
 import { ToastService } from '../../services/toast.service';
 import { GENERAL_FAILURE } from '../../shared/failure-texts';
+import { sendOnce } from '../../shared/form-submit';
 import { failureForLog } from '../../shared/http-error';
-import { AppConstants } from '../../shell/app-constants';
 
 /** The back end answers 200 either way: `error` on refusal, `succes` (so spelled) on success. */
 interface ChangeEmailReply {
@@ -45,14 +46,9 @@ export class ResetEmailModalPage {
   sending = false;
 
   async resetEmail(): Promise<void> {
-    if (!this.email || !this.password || this.sending) {
-      return;
-    }
-    this.sending = true;
-    try {
-      await this.send(this.email, this.password);
-    } finally {
-      this.sending = false;
+    const { email, password } = this;
+    if (email && password) {
+      await sendOnce(this, () => this.send(email, password));
     }
   }
 

@@ -2,14 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { SigninFormModule } from '../shared/signin-form.module';
 import { ResetModalPage } from './reset-modal.page';
 
 /** The password reset modal, for the e-mail sign-in and the settings page. */
@@ -17,14 +16,13 @@ import { ResetModalPage } from './reset-modal.page';
   imports: [
     CommonModule,
     ReactiveFormsModule,
+    SigninFormModule,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonButton,
-    IonSpinner,
     IonIcon,
     IonContent,
-    IonInput,
   ],
   declarations: [ResetModalPage],
   exports: [ResetModalPage],

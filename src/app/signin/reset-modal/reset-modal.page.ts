@@ -7,10 +7,11 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
+import { AppConstants } from '../../config/app-constants';
 import { ToastService } from '../../services/toast.service';
 import { SERVER_COMMUNICATION_FAILURE, TOO_MANY_ATTEMPTS } from '../../shared/failure-texts';
+import { sendOnce } from '../../shared/form-submit';
 import { httpStatusOf } from '../../shared/http-error';
-import { AppConstants } from '../../shell/app-constants';
 
 /** Asks the back end to mail a password-reset link. */
 @Component({
@@ -43,14 +44,8 @@ export class ResetModalPage {
   sending = false;
 
   async reset(): Promise<void> {
-    if (this.form.invalid || this.sending) {
-      return;
-    }
-    this.sending = true;
-    try {
-      await this.send();
-    } finally {
-      this.sending = false;
+    if (!this.form.invalid) {
+      await sendOnce(this, () => this.send());
     }
   }
 

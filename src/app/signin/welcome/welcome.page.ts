@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { AppConstants } from '../../config/app-constants';
+import { APP_FLAGS } from '../../config/app-flags';
 import { KeyValueStorageService } from '../../platform/key-value-storage.service';
-import { AppConstants } from '../../shell/app-constants';
-import { APP_FLAGS } from '../../shell/app-flags';
-import { StartStateService } from '../../shell/start-state.service';
+import { StartStateService } from '../../services/start-state.service';
 
 @Component({
   selector: 'app-welcome',

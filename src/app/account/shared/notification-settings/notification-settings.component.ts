@@ -6,6 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { format, isValid, parseISO } from 'date-fns';
 import { Subscription, distinctUntilChanged, from, switchMap, timer } from 'rxjs';
 
+import { StorageKeys } from '../../../config/app-constants';
 import { DateWheelSheetComponent } from '../../../shared/date-wheel-sheet/date-wheel-sheet.component';
 import { KeyValueStorageService } from '../../../platform/key-value-storage.service';
 import { DataService } from '../../../services/data.service';
@@ -14,7 +15,6 @@ import { ToastService } from '../../../services/toast.service';
 import { FormComponent } from '../../../shared/form.component';
 import { failureForLog } from '../../../shared/http-error';
 import type { NotificationSettings, Reminder } from '../../../shared/records';
-import { StorageKeys } from '../../../shell/app-constants';
 import {
   DAY_OPTIONS,
   INTERVAL_CHOICES,

@@ -7,12 +7,12 @@ import {
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
+import { AppConstants } from '../../../config/app-constants';
 import { DataService } from '../../../services/data.service';
 import { createDataServiceMock } from '../../../services/data.service.mock';
 import { ToastService } from '../../../services/toast.service';
 import { createToastServiceMock } from '../../../services/toast.service.mock';
 import type { User } from '../../../shared/records';
-import { AppConstants } from '../../../shell/app-constants';
 import { LibrarySharedModule } from '../library-shared.module';
 import { SaveComponent } from './save.component';
 

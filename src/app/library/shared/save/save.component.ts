@@ -4,12 +4,12 @@ import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
+import { AppConstants, endpoint } from '../../../config/app-constants';
 import { DataService } from '../../../services/data.service';
 import { ToastService } from '../../../services/toast.service';
 import { GENERAL_FAILURE } from '../../../shared/failure-texts';
 import { failureForLog } from '../../../shared/http-error';
 import type { User } from '../../../shared/records';
-import { AppConstants, endpoint } from '../../../shell/app-constants';
 
 interface SaveReply {
   appUser?: User;

@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
+import { AppConstants } from '../../../config/app-constants';
 import { FileStorageService } from '../../../platform/file-storage.service';
 import { createFileStorageServiceMock } from '../../../platform/file-storage.service.mock';
 import { ShareService } from '../../../platform/share.service';
@@ -11,7 +12,6 @@ import { AnalyticsService } from '../../../services/analytics.service';
 import { createAnalyticsServiceMock } from '../../../services/analytics.service.mock';
 import { ToastService } from '../../../services/toast.service';
 import { createToastServiceMock } from '../../../services/toast.service.mock';
-import { AppConstants } from '../../../shell/app-constants';
 import { createLoadingControllerMock } from '../../../../testing/overlay-controllers';
 import { SHARE_FAILURE } from '../../../shared/failure-texts';
 import { SHARE_THANKS, ShareComponent } from './share.component';

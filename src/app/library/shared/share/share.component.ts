@@ -3,6 +3,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { shareSocialOutline } from 'ionicons/icons';
 
+import { AppConstants, endpoint } from '../../../config/app-constants';
 import { FileStorageService } from '../../../platform/file-storage.service';
 import { ShareService } from '../../../platform/share.service';
 import { AnalyticsService } from '../../../services/analytics.service';
@@ -10,7 +11,6 @@ import { DocumentService } from '../../../services/document.service';
 import { ToastService } from '../../../services/toast.service';
 import { SHARE_FAILURE } from '../../../shared/failure-texts';
 import { failureForLog } from '../../../shared/http-error';
-import { AppConstants, endpoint } from '../../../shell/app-constants';
 import type { ContentRecord } from '../content-records';
 import { shareFileName } from '../share-file-name';
 

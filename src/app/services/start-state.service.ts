@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
+import { AppConstants } from '../config/app-constants';
 import { KeyValueStorageService } from '../platform/key-value-storage.service';
-import { AppConstants } from './app-constants';
 
 /**
  * What the device knew when the store opened. The welcome page marks itself
