@@ -1,21 +1,10 @@
-import type { Page } from '@playwright/test';
-
 import { checkA11y } from './support/a11y';
 import { accounts } from './support/accounts';
 import { expect, test } from './support/fixtures';
 import { waitForIonicIdle } from './support/ionic';
 import { contentRows, openedOutside, recordOutsideCalls, shownPage } from './support/library';
+import { openAboutMenuRow } from './support/menu';
 import { signIn } from './support/session';
-
-async function openAboutMenuRow(page: Page, row: string): Promise<void> {
-  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
-  await page.locator('ion-menu ion-item', { hasText: 'Over migraine' }).click();
-  await expect(page).toHaveURL(/\/tabs\/about-migraine$/);
-  await waitForIonicIdle(page);
-  await shownPage(page, 'app-about-migraine')
-    .locator('ion-item.menu-row', { hasText: row })
-    .click();
-}
 
 test('the about pages open their children in place and back walks up to the list', async ({
   page,

@@ -5,7 +5,7 @@ import { accounts } from './support/accounts';
 import { expect, test } from './support/fixtures';
 import { waitForIonicIdle } from './support/ionic';
 import { shownPage, tapTab } from './support/library';
-import { openMenuEntry } from './support/menu';
+import { openAboutMenuRow, openMenuEntry } from './support/menu';
 import { signIn } from './support/session';
 
 type Answer = (route: Route) => Promise<void>;
@@ -110,16 +110,6 @@ async function openHubRow(page: Page, row: string): Promise<void> {
   await tapTab(page, 'life-with', /\/tabs\/life-with$/);
   await shownPage(page, 'app-relaxation').getByText(row, { exact: true }).click();
   await waitForIonicIdle(page);
-}
-
-async function openAboutMenuRow(page: Page, row: string): Promise<void> {
-  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
-  await page.locator('ion-menu ion-item', { hasText: 'Over migraine' }).click();
-  await expect(page).toHaveURL(/\/tabs\/about-migraine$/);
-  await waitForIonicIdle(page);
-  await shownPage(page, 'app-about-migraine')
-    .locator('ion-item.menu-row', { hasText: row })
-    .click();
 }
 
 /** Taps a row by its title and checks the detail page it opens shows that title. */
