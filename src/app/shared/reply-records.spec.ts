@@ -3,7 +3,6 @@ import {
   hasId,
   isTitledRecord,
   listOfReply,
-  recordOfReply,
   requiredListOfReply,
   resetReplyRecordLog,
   validRecords,
@@ -71,16 +70,5 @@ describe('reply records', () => {
     expect(() => requiredListOfReply(reply, isTitledRecord, 'tips')).toThrow(UnreadableReplyError);
     expect(requiredListOfReply({ data: [null, good] }, isTitledRecord, 'tips')).toEqual([good]);
     expect(requiredListOfReply({ data: [] }, isTitledRecord, 'tips')).toEqual([]);
-  });
-
-  it('recordOfReply gives the record under data only when it passes', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    warn.mockClear();
-    expect(recordOfReply({ data: good }, isTitledRecord, 'story')).toBe(good);
-    expect(recordOfReply({ data: { id: 1 } }, isTitledRecord, 'story')).toBeUndefined();
-    expect(recordOfReply({ data: [good] }, isTitledRecord, 'story')).toBeUndefined();
-    expect(recordOfReply(null, isTitledRecord, 'other')).toBeUndefined();
-    // Only the records that were there but unreadable are logged.
-    expect(warn).toHaveBeenCalledTimes(1);
   });
 });

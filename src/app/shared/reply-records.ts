@@ -59,14 +59,18 @@ export function validRecords<T>(
   return kept;
 }
 
+// A list reply holds its records under `data`; a few lists arrive as a bare array.
+function listIn(reply: unknown): unknown {
+  return isObject(reply) ? reply['data'] : reply;
+}
+
 /** The `data` list of a reply, or a bare array reply, filtered as `validRecords` does. */
 export function listOfReply<T>(
   reply: unknown,
   isValid: (value: unknown) => value is T,
   what: string,
 ): T[] {
-  const list = isObject(reply) ? reply['data'] : reply;
-  return validRecords(list, isValid, what);
+  return validRecords(listIn(reply), isValid, what);
 }
 
 /** A reply that holds no list where the screen needs one. */
@@ -86,27 +90,11 @@ export function requiredListOfReply<T>(
   isValid: (value: unknown) => value is T,
   what: string,
 ): T[] {
-  const list = isObject(reply) ? reply['data'] : reply;
+  const list = listIn(reply);
   if (!Array.isArray(list)) {
     throw new UnreadableReplyError(what);
   }
   return validRecords(list, isValid, what);
-}
-
-/** The record under `data` of a reply when it passes `isValid`, otherwise undefined. */
-export function recordOfReply<T>(
-  reply: unknown,
-  isValid: (value: unknown) => value is T,
-  what: string,
-): T | undefined {
-  const record = isObject(reply) ? reply['data'] : undefined;
-  if (isValid(record)) {
-    return record;
-  }
-  if (record !== undefined) {
-    logLeftOut(what, 1);
-  }
-  return undefined;
 }
 
 /** For tests: forget which lists were logged. */
