@@ -103,22 +103,11 @@ test('the chart view shows the last week, and a longer period on its filter butt
   await checkA11y(page, 'dashboard charts, six months');
 });
 
-test('the dashboard built in an idle moment after sign-in stays out of sight and reach, then opens as it is', async ({
+test('of two tabs tapped straight after each other the last wins; the dashboard then opens whole', async ({
   page,
 }) => {
   const dashboard = new DashboardScreen(page);
   await signIn(page, accounts.anna.email);
-  const ahead = page.locator('.dashboard-ahead');
-  await expect(ahead.locator('table.medication-table')).toHaveCount(2, { timeout: 15_000 });
-  await expect(ahead.locator('app-dashboard')).toHaveJSProperty('inert', true);
-  await expect(ahead).toHaveCSS('opacity', '0');
-  // Drawn whole, so that it can show as it is: the segment's toolbar too.
-  await expect(ahead.locator('ion-segment')).toHaveClass(/\bhydrated\b/);
-  // Once built, the browser no longer styles or lays it out.
-  await expect(ahead).toHaveCSS('content-visibility', 'hidden');
-  await checkA11y(page, 'home with the dashboard built ahead');
-
-  // Another tab tapped straight after: the last tap wins, and the dashboard stays hidden.
   await page.evaluate(() => {
     for (const tab of ['dashboard', 'relaxation']) {
       document.querySelector<HTMLElement>(`ion-tab-button[tab="${tab}"]`)!.click();
@@ -129,13 +118,8 @@ test('the dashboard built in an idle moment after sign-in stays out of sight and
     'aria-selected',
     'true',
   );
-  await expect(ahead).toHaveCSS('opacity', '0');
-  await expect(ahead).toHaveCSS('z-index', '-1');
 
   await dashboard.openTab();
-  await expect(ahead).toHaveCount(0);
-  await expect(page.locator('app-dashboard-tab app-dashboard')).toBeVisible();
-  await expect(page.locator('app-dashboard-tab app-dashboard')).toHaveJSProperty('inert', false);
   await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveAttribute(
     'aria-selected',
     'true',
@@ -143,7 +127,11 @@ test('the dashboard built in an idle moment after sign-in stays out of sight and
   await expect(dashboard.barDays('severity')).toHaveText(expectedBars(7, 'level'));
   const chart = dashboard.graph.locator('.chart--fill canvas');
   await expect.poll(async () => (await chart.boundingBox())?.height ?? 0).toBeGreaterThan(100);
-  await checkA11y(page, 'dashboard built ahead');
+  // What lies below the first chart follows on its own, without a scroll.
+  await expect(
+    dashboard.graph.getByRole('heading', { name: 'Acute medicatiedagen', exact: true }),
+  ).toBeAttached();
+  await checkA11y(page, 'dashboard opened after another tab');
 
   const periodButtons = dashboard.graph.locator('.periods ion-button');
   await periodButtons.nth(1).click();

@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockBehavior, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -30,6 +30,8 @@ export function configureDashboardModule(user: User, stats: Stats) {
   const modalCtrl = createModalControllerMock();
   const nav = createNavControllerMock();
   TestBed.configureTestingModule({
+    // The tests build what the page keeps for later themselves.
+    deferBlockBehavior: DeferBlockBehavior.Manual,
     imports: [DashboardPageModule],
     providers: [
       provideIonicAngular(),

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { DashboardTabPage } from './dashboard-tab.page';
+import { DashboardPage } from './dashboard.page';
 
-const routes: Routes = [{ path: '', component: DashboardTabPage }];
+const routes: Routes = [{ path: '', component: DashboardPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { EnvironmentInjector, NgModule, NgZone, inject } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,14 +12,12 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { whenSignedInAndSettled } from '../../config/scheduling';
-import { DataService } from '../../services/data.service';
 import { ComponentsModule } from '../../shared/components.module';
 import { MonthCalendarModule } from '../month-calendar/month-calendar.module';
 import { RegistrationModalPageModule } from '../registration-modal/registration-modal.module';
-import { DashboardAhead } from './dashboard-ahead';
+import { ChartCanvasComponent } from './chart-canvas.component';
+import { ChartSlideComponent } from './chart-slide.component';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
-import { DashboardTabPage } from './dashboard-tab.page';
 import { DashboardPage } from './dashboard.page';
 
 @NgModule({
@@ -41,20 +39,6 @@ import { DashboardPage } from './dashboard.page';
     IonBadge,
     DashboardPageRoutingModule,
   ],
-  declarations: [DashboardPage, DashboardTabPage],
+  declarations: [DashboardPage, ChartSlideComponent, ChartCanvasComponent],
 })
-export class DashboardPageModule {
-  constructor() {
-    // The module is created when its code is preloaded, often on the PIN page before sign-in.
-    // The dashboard is then built ahead, hidden, in idle moments a while after sign-in.
-    const data = inject(DataService);
-    const ahead = inject(DashboardAhead);
-    const injector = inject(EnvironmentInjector);
-    inject(NgZone).runOutsideAngular(() =>
-      whenSignedInAndSettled(
-        () => !!data.currentUser,
-        () => ahead.build(injector),
-      ),
-    );
-  }
-}
+export class DashboardPageModule {}

@@ -1,9 +1,10 @@
-import { TestBed } from '@angular/core/testing';
+import { ChangeDetectorRef } from '@angular/core';
+import { type DeferBlockFixture, DeferBlockState, TestBed } from '@angular/core/testing';
 
 import { configureDashboardModule } from '../../../testing/dashboard-module';
 import { type Medication, Registration, type User } from '../../shared/records';
 import { RegistrationModalPage } from '../registration-modal/registration-modal.page';
-import { DashboardPage, FIRST_CHART_MARK } from './dashboard.page';
+import { DashboardPage } from './dashboard.page';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 function daysAgo(days: number, time = '10:00:00'): string {
@@ -28,12 +29,15 @@ async function setup(registrations: Registration[], { calendar = false } = {}) {
   fixture.detectChanges();
   const page = fixture.componentInstance;
   page.ionViewWillEnter();
-  page.ionViewDidEnter();
   const host: HTMLElement = fixture.nativeElement;
-  // The first entry builds the page in steps, one per frame.
-  await vi.waitFor(() => expect(host.querySelector('table.medication-table')).not.toBeNull());
+  await renderBelowFirstChart(fixture);
+  // What the template's own events would do for this OnPush page.
+  const refresh = () => {
+    fixture.componentRef.injector.get(ChangeDetectorRef).markForCheck();
+    fixture.detectChanges();
+  };
   if (calendar) page.segmentChanged({ detail: { value: 'calendar' } } as never);
-  fixture.detectChanges();
+  refresh();
   const dayButton = (date: string) => {
     const [y, m, d] = date.slice(0, 10).split('-').map(Number);
     const label = new Intl.DateTimeFormat('nl-NL', {
@@ -56,8 +60,19 @@ async function setup(registrations: Registration[], { calendar = false } = {}) {
     modalCtrl,
     nav,
     dayButton,
+    refresh,
     closeModal: () => modalCtrl.last().close(),
   };
+}
+
+/** Builds what the slide keeps for later (idle moments or a scroll), nested parts included. */
+async function renderBelowFirstChart(fixture: {
+  getDeferBlocks(): Promise<DeferBlockFixture[]>;
+}): Promise<void> {
+  for (const block of await fixture.getDeferBlocks()) {
+    await block.render(DeferBlockState.Complete);
+    await renderBelowFirstChart(block);
+  }
 }
 
 describe('DashboardPage', () => {
@@ -98,7 +113,7 @@ describe('DashboardPage', () => {
     await vi.waitFor(() => expect(ctx.modalCtrl.last().onDidDismiss).toHaveBeenCalled());
     ctx.closeModal();
     await opened;
-    ctx.fixture.detectChanges();
+    ctx.refresh();
     expect(marks()).toEqual(['headache', 'headache--moderate']);
     expect(ctx.analytics.setCurrentScreen).toHaveBeenLastCalledWith('/tabs/dashboard/graph');
   });
@@ -134,7 +149,7 @@ describe('DashboardPage', () => {
     expect(ctx.page.selectedRegistrations).toEqual([]);
 
     ctx.page.segmentChanged({ detail: { value: 'calendar' } } as never);
-    ctx.fixture.detectChanges();
+    ctx.refresh();
     expect(ctx.host.querySelector('app-month-calendar')).not.toBeNull();
     expect(ctx.page.selectedRegistrations.map((r) => r.id)).toEqual([4]);
     expect(ctx.host.querySelectorAll('.registrations .registration')).toHaveLength(1);
@@ -184,34 +199,66 @@ describe('DashboardPage', () => {
     expect(cell?.textContent?.trim()).toBe(shown);
   });
 
-  it('builds the page in steps on the first entry: top and first chart, segment, then below', async () => {
-    const added: string[] = [];
-    const observer = new MutationObserver(() => {
-      const parts: [string, string][] = [
-        ['top', '.filter-text'],
-        ['segment', 'ion-segment'],
-        ['upper', '[data-chart="duration"]'],
-        ['rest', 'table.medication-table'],
-      ];
-      for (const [name, selector] of parts) {
-        if (!added.includes(name) && document.body.querySelector(selector)) added.push(name);
-      }
-      if (added.includes('segment') && !added.includes('first chart')) {
-        const drawn = performance.getEntriesByName(FIRST_CHART_MARK).length > 0;
-        added.splice(added.indexOf('segment'), 0, drawn ? 'first chart' : 'no chart yet');
-      }
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-    const ctx = await setup([
-      new Registration({ id: 6, date: daysAgo(1), headache: true, headache_type: 1 }),
-    ]);
-    observer.disconnect();
-    expect(added).toEqual(['top', 'first chart', 'segment', 'upper', 'rest']);
+  it('shows the first chart with the page and what lies below only when it is built', async () => {
+    configureDashboardModule(
+      {
+        name: 'Anna',
+        registrations: [
+          new Registration({
+            id: 6,
+            date: daysAgo(1),
+            headache: true,
+            headache_type: 1,
+            headache_level: 3,
+          }),
+        ],
+      } as unknown as User,
+      { headacheDays: 1, registrationToday: false },
+    );
+    const fixture = TestBed.createComponent(DashboardPage);
+    fixture.detectChanges();
+    const host: HTMLElement = fixture.nativeElement;
+    expect(host.querySelector('ion-segment')).not.toBeNull();
+    expect(host.querySelectorAll('app-chart-canvas')).toHaveLength(1);
+    expect(host.querySelector('[data-chart="severity"]')?.textContent).toContain(
+      'Migraine: Ernstig',
+    );
+    expect(host.querySelector('table.medication-table')).toBeNull();
 
-    // Later entries rebuild the charts of a page that is there already.
-    ctx.page.choosePeriod(2);
-    ctx.page.ionViewDidEnter();
-    expect(ctx.page.buttonActive).toBe(0);
-    expect(ctx.host.querySelector('ion-segment')).not.toBeNull();
+    await renderBelowFirstChart(fixture);
+    expect(host.querySelectorAll('app-chart-canvas')).toHaveLength(6);
+    expect(host.querySelectorAll('table.medication-table')).toHaveLength(2);
+  });
+
+  it('starts every later entry at the first period, with the diary as it is then', async () => {
+    const ctx = await setup([
+      new Registration({
+        id: 7,
+        date: daysAgo(20),
+        headache: true,
+        headache_type: 1,
+        headache_level: 3,
+      }),
+    ]);
+    const slide = ctx.page.chartSlide!;
+    const severity = () => ctx.host.querySelector('[data-chart="severity"]')?.textContent ?? '';
+    slide.choosePeriod(1);
+    ctx.refresh();
+    expect(severity()).toContain('Migraine: Ernstig');
+    ctx.data.currentUser!.registrations = [
+      ...ctx.data.currentUser!.registrations,
+      new Registration({
+        id: 8,
+        date: daysAgo(0),
+        headache: true,
+        headache_type: 2,
+        headache_level: 1,
+      }),
+    ];
+    ctx.page.ionViewWillEnter();
+    ctx.refresh();
+    expect(slide.period).toBe(0);
+    expect(severity()).not.toContain('Migraine: Ernstig');
+    expect(severity()).toContain('Andere hoofdpijn: Mild');
   });
 });
