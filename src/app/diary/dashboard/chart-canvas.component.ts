@@ -3,19 +3,23 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  EventEmitter,
   Input,
   NgZone,
   type OnChanges,
   type OnDestroy,
+  Output,
   ViewChild,
   inject,
 } from '@angular/core';
 import type { Chart, ChartConfiguration } from 'chart.js';
 
+import { afterPaint } from '../../config/scheduling';
 import { redraw } from './dashboard-charts';
 
 /**
- * One chart, drawn as soon as its canvas is in the page and anew whenever its configuration
+ * One chart, drawn first once the page around it has been laid out and painted (drawn earlier,
+ * the page's own layout would resize and so redraw it), then anew whenever its configuration
  * changes. With a label the canvas is an image of that name; without one it is hidden from
  * screen readers, which read a text version beside it.
  */
@@ -46,21 +50,29 @@ export class ChartCanvasComponent implements OnChanges, AfterViewInit, OnDestroy
 
   @Input() config?: ChartConfiguration | null;
   @Input() label?: string;
+  /** After the first drawing. */
+  @Output() readonly drawn = new EventEmitter<void>();
 
   @ViewChild('canvas', { static: true }) private canvas?: ElementRef<HTMLCanvasElement>;
   private chart?: Chart;
-  private viewReady = false;
+  private drawnOnce = false;
+  private cancelFirst?: () => void;
 
   ngOnChanges(): void {
-    if (this.viewReady) this.draw();
+    if (this.drawnOnce) this.draw();
   }
 
   ngAfterViewInit(): void {
-    this.viewReady = true;
-    this.draw();
+    this.cancelFirst = afterPaint(() => {
+      this.cancelFirst = undefined;
+      this.drawnOnce = true;
+      this.draw();
+      this.drawn.emit();
+    });
   }
 
   ngOnDestroy(): void {
+    this.cancelFirst?.();
     this.chart?.destroy();
     this.chart = undefined;
   }

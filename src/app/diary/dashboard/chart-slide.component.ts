@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import type { ChartConfiguration } from 'chart.js';
 
+import { afterPaint } from '../../config/scheduling';
 import type { Registration } from '../../shared/records';
 import {
   type MedicationSummary,
@@ -86,8 +87,8 @@ export function periodView(s: PeriodStats): PeriodView {
 
 /**
  * The dashboard's chart slide: the period buttons, the charts of the chosen period and its
- * tables. The first chart is drawn with the slide; what lies below it follows in idle moments, or
- * as soon as it is scrolled to.
+ * tables. The first chart comes first; what lies below it follows once that chart is on screen,
+ * its lower half in an idle moment after that or as soon as it is scrolled to.
  */
 @Component({
   selector: 'app-chart-slide',
@@ -102,6 +103,11 @@ export class ChartSlideComponent implements OnChanges {
   @Input() registrations: readonly Registration[] = [];
   /** The pies show only for someone with headache days. */
   @Input() showPies = true;
+  /**
+   * What lies below the first chart waits until that chart has been drawn and shown, so that
+   * nothing else holds up its frame.
+   */
+  belowShown = false;
 
   readonly periods = PERIODS;
   period = 0;
@@ -131,6 +137,14 @@ export class ChartSlideComponent implements OnChanges {
     this.period = index;
     this.view = periodView(stats);
     this.cdr.markForCheck();
+  }
+
+  firstChartDrawn(): void {
+    if (this.belowShown) return;
+    afterPaint(() => {
+      this.belowShown = true;
+      this.cdr.markForCheck();
+    });
   }
 
   triggerImage(title: string): string {
