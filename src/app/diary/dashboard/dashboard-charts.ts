@@ -8,12 +8,10 @@ import {
   Legend,
   LinearScale,
   PieController,
-  TimeScale,
   Title,
   Tooltip,
   type TooltipItem,
 } from 'chart.js';
-import 'chartjs-adapter-date-fns';
 import ChartDataLabels from 'chartjs-plugin-datalabels';
 import type { Context } from 'chartjs-plugin-datalabels';
 import { format } from 'date-fns';
@@ -30,7 +28,6 @@ Chart.register(
   ArcElement,
   CategoryScale,
   LinearScale,
-  TimeScale,
   Tooltip,
   Legend,
   Title,
@@ -49,7 +46,7 @@ export const SEVERITY_TICKS = ['Geen', 'Mild', 'Matig', 'Ernstig'];
 export const DURATION_TICKS = ['0', '< 4', '4 - 12', '12 > '];
 export const DURATION_TOOLTIPS = ['0 uur', '< 4 uur', '4 - 12 uur', '12 > uur'];
 
-export type BarConfig = ChartConfiguration<'bar', SeriesValue[], Date>;
+export type BarConfig = ChartConfiguration<'bar', SeriesValue[], string>;
 export type PieConfig = ChartConfiguration<'pie', number[], string>;
 
 /** Text of a 0 to 3 value from the table; nothing for any other value. */
@@ -69,10 +66,10 @@ export function migraineLabel(context: Pick<Context, 'dataset' | 'dataIndex'>): 
   return typeof value === 'number' && value > 0 ? MIGRAINE_SIGN : '';
 }
 
-/** The hovered day without its time of day. */
-function tooltipTitle(items: TooltipItem<'bar'>[]): string {
-  const x = items[0]?.parsed.x;
-  return typeof x === 'number' ? format(x, 'EEEE d MMMM yyyy', { locale: nl }) : '';
+/** The hovered day, from the period's dates. */
+function tooltipTitle(dates: readonly Date[], items: TooltipItem<'bar'>[]): string {
+  const date = dates[items[0]?.dataIndex ?? -1];
+  return date ? format(date, 'EEEE d MMMM yyyy', { locale: nl }) : '';
 }
 
 function dayChart(
@@ -86,7 +83,8 @@ function dayChart(
   return {
     type: 'bar',
     data: {
-      labels: stats.dates,
+      // One label per calendar day, so a daylight-saving change neither repeats nor drops one.
+      labels: stats.dates.map((date) => format(date, 'd MMM', { locale: nl })),
       datasets: [
         { label: MIGRAINE_DATASET, data: migraine, backgroundColor: DAY_BAR_COLOUR },
         { label: OTHER_DATASET, data: other, backgroundColor: DAY_BAR_COLOUR },
@@ -98,11 +96,8 @@ function dayChart(
       animation: false,
       scales: {
         x: {
-          type: 'time',
-          // Calendar days, so a daylight-saving change neither repeats nor drops a day.
-          time: { unit: 'day', displayFormats: { day: 'd MMM' } },
-          adapters: { date: { locale: nl } },
-          ticks: { source: 'labels', minRotation: 30, autoSkip: true },
+          type: 'category',
+          ticks: { minRotation: 30, autoSkip: true },
           stacked: true,
         },
         y: {
@@ -126,7 +121,7 @@ function dayChart(
         },
         tooltip: {
           callbacks: {
-            title: tooltipTitle,
+            title: (items) => tooltipTitle(stats.dates, items),
             label: (item) => fromTable(tooltips, item.raw),
           },
         },
