@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { PreloadingStrategy, RouterModule, Routes } from '@angular/router';
 
 import { AccessGuard } from './access.guard';
 import { IdlePreloadingStrategy, PRELOAD } from './idle-preloading.strategy';
@@ -127,7 +127,9 @@ export const rootRoutes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(rootRoutes, { preloadingStrategy: IdlePreloadingStrategy })],
+  // The background loading service starts the preloading.
+  imports: [RouterModule.forRoot(rootRoutes)],
   exports: [RouterModule],
+  providers: [{ provide: PreloadingStrategy, useExisting: IdlePreloadingStrategy }],
 })
 export class AppRoutingModule {}

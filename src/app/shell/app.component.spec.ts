@@ -1,6 +1,6 @@
 import type { ViewContainerRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { NoPreloading, Router, provideRouter, withPreloading } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -73,7 +73,7 @@ function setup(opts: Options = {}) {
     // Start-up work waits for an idle moment and may outlive a test: keep its injector alive.
     teardown: { destroyAfterEach: false },
     providers: [
-      provideRouter([{ path: '**', children: [] }]),
+      provideRouter([{ path: '**', children: [] }], withPreloading(NoPreloading)),
       { provide: Platform, useValue: { ready: vi.fn(log('platform.ready', 'dom')) } },
       {
         provide: StatusBarService,

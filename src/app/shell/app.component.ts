@@ -1,4 +1,4 @@
-import { Component, Injector, NgZone, ViewChild, ViewContainerRef, inject } from '@angular/core';
+import { Component, Injector, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -17,6 +17,7 @@ import { AppVersionService } from '../services/app-version.service';
 import { DataService } from '../services/data.service';
 import { NotificationService } from '../services/notification.service';
 import { preloadOverlays } from '../shared/lazy-controllers';
+import { BackgroundLoadingService } from './background-loading.service';
 import {
   MENU_ENTRIES,
   MENU_ROUTES,
@@ -45,7 +46,7 @@ export class AppComponent implements MenuHost {
   private readonly appVersionService = inject(AppVersionService);
   private readonly notifications = inject(NotificationService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly zone = inject(NgZone);
+  private readonly backgroundLoading = inject(BackgroundLoadingService);
   private readonly injector = inject(Injector);
 
   navigate: MenuEntry[];
@@ -54,8 +55,7 @@ export class AppComponent implements MenuHost {
 
   /** Where the side menu goes once someone has signed in; the start screens do without it. */
   @ViewChild('menuHost', { read: ViewContainerRef }) menuHost?: ViewContainerRef;
-  private menuLoad?: Promise<void>;
-  private menuWait?: Promise<void>;
+  private menuLoad?: Promise<boolean>;
 
   constructor() {
     this.navigate = MENU_ENTRIES.map((entry) => ({ ...entry }));
@@ -66,6 +66,8 @@ export class AppComponent implements MenuHost {
   }
 
   async initializeApp(): Promise<void> {
+    // Before the first navigation ends, so the route preloading sees it.
+    this.backgroundLoading.start(() => this.loadMenu());
     await this.platform.ready();
     await this.statusBar.setOverlaysWebView(false).catch(logError);
     await this.statusBar.setStyleDefault().catch(logError);
@@ -91,9 +93,6 @@ export class AppComponent implements MenuHost {
       .subscribe((e) => {
         if (e.urlAfterRedirects === '/tabs/ormiva') {
           this.dataService.hasNavigatedToORMIVA = true;
-        }
-        if (this.dataService.currentUser) {
-          this.loadMenuSoon();
         }
         this.updateAttentionBadge();
         this.addExternalLinkCheck();
@@ -141,28 +140,20 @@ export class AppComponent implements MenuHost {
     });
   }
 
-  /**
-   * The menu waits until the first signed-in screen has painted and the main thread is idle, so
-   * that screen's own work is not held up by it.
-   */
-  private loadMenuSoon(): void {
-    this.menuWait ??= afterPaintWhenIdle().then(() => this.zone.run(() => this.loadMenu()));
-  }
-
-  /** Loads and shows the side menu, once. */
-  loadMenu(): Promise<void> {
+  /** Loads and shows the side menu, once; resolves false when it could not be loaded. */
+  loadMenu(): Promise<boolean> {
     this.menuLoad ??= import('./menu/app-menu.module')
       .then(({ AppMenuComponent }) => {
         const host = this.menuHost;
         if (host && !host.length) {
           host.createComponent(AppMenuComponent).setInput('host', this);
         }
+        return true;
       })
       .catch((err: unknown) => {
-        // A later navigation tries again.
         this.menuLoad = undefined;
-        this.menuWait = undefined;
         logError(err);
+        return false;
       });
     return this.menuLoad;
   }

@@ -41,14 +41,20 @@ function setup(stats = { headacheDays: 4, registrationToday: true }) {
     expect(req.request.params.getAll('view[]')).toEqual(['app']);
     if (articles) {
       req.flush({ data: articles });
-      await fixture.whenStable();
+      await built();
     }
     fixture.detectChanges();
     return req;
   };
+  // The rows after the first come a few per paint.
+  const built = async () => {
+    await fixture.whenStable();
+    const page = fixture.componentInstance;
+    await vi.waitFor(() => expect(page.rows.length).toBe(page.articles.length));
+  };
   const text = (selector: string) =>
     [...host.querySelectorAll(selector)].map((el) => el.textContent?.replace(/\s+/g, ' ').trim());
-  return { fixture, page: fixture.componentInstance, data, nav, http, enter, text };
+  return { fixture, page: fixture.componentInstance, data, nav, http, enter, built, text };
 }
 
 describe('MainPage', () => {
@@ -72,7 +78,7 @@ describe('MainPage', () => {
 
   it('on a failed or unreadable reply shows the failure and a retry, below the rows it had', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { enter, fixture, text, http } = setup();
+    const { enter, built, fixture, text, http } = setup();
     (await enter()).flush(null, { status: 500, statusText: 'Server Error' });
     await fixture.whenStable();
     fixture.detectChanges();
@@ -86,7 +92,7 @@ describe('MainPage', () => {
       .flush({
         data: [null, 'x', {}, { id: null }, { id: 1, type: 'App\\BlogPost', title: 'Werken' }],
       });
-    await fixture.whenStable();
+    await built();
     fixture.detectChanges();
     expect(text('.article-title')).toEqual(['Werken']);
     expect(text('app-list-failure')).toEqual([]);
@@ -123,6 +129,35 @@ describe('MainPage', () => {
     expect(rows[0].querySelectorAll('ion-thumbnail')).toHaveLength(1);
     expect(rows[1].textContent.replace(/\s+/g, ' ').trim()).toBe('Webinar Lang');
     expect(rows[1].querySelectorAll('ion-thumbnail')).toHaveLength(0);
+  });
+
+  it('builds a long list a few rows per task, and a new reply keeps the rows it has', async () => {
+    const { enter, fixture, text } = setup();
+    const titles = (prefix: string, n: number) =>
+      Array.from({ length: n }, (_, i) => ({ id: i, type: 'App\\BlogPost', title: prefix + i }));
+    const shown = async (expected: string[]) =>
+      vi.waitFor(() => {
+        fixture.detectChanges();
+        expect(text('.article-title')).toEqual(expected);
+      });
+
+    (await enter()).flush({ data: titles('A', 5) });
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(text('.article-title').length).toBeLessThan(5);
+    await shown(['A0', 'A1', 'A2', 'A3', 'A4']);
+
+    // The second entry's reply replaces the rows in place, no shorter list in between.
+    (await enter()).flush({ data: titles('B', 7) });
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(text('.article-title')).toEqual(['B0', 'B1', 'B2', 'B3', 'B4']);
+    await shown(['B0', 'B1', 'B2', 'B3', 'B4', 'B5', 'B6']);
+
+    (await enter()).flush({ data: titles('C', 1) });
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(text('.article-title')).toEqual(['C0']);
   });
 
   it('hands a featured story over with the id it points to and marks it opened from home', async () => {

@@ -1,10 +1,11 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
-import { Component, inject } from '@angular/core';
+import { Component, NgZone, type OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { AppConstants } from '../../config/app-constants';
 import { APP_FLAGS } from '../../config/app-flags';
+import { afterPaint } from '../../config/scheduling';
 import { DataService } from '../../services/data.service';
 import { failureForLog } from '../../shared/http-error';
 import { requiredListOfReply } from '../../shared/reply-records';
@@ -14,6 +15,8 @@ import { isFeaturedArticle, pictureOf, textOf } from '../shared/record-checks';
 import { featuredTarget, handedOverArticle, patientSiteAddress } from './featured';
 
 export const DAYS_IN_OVERVIEW = 30;
+/** Rows built per task: the whole list in one task holds up the screen just after sign-in. */
+export const ROWS_PER_TASK = 2;
 
 /** The home tab: greeting, the month's figures and the featured articles. */
 @Component({
@@ -22,12 +25,16 @@ export const DAYS_IN_OVERVIEW = 30;
   styleUrls: ['./main.page.scss'],
   standalone: false,
 })
-export class MainPage {
+export class MainPage implements OnDestroy {
   private readonly http = inject(HttpClient);
   private readonly navCtrl = inject(NavController);
+  private readonly zone = inject(NgZone);
   readonly data = inject(DataService);
 
   articles: Article[] = [];
+  /** The rows built so far: the first of `articles`, a few more in each following task. */
+  rows: Article[] = [];
+  private cancelRows?: () => void;
   loading = true;
   /** The last load failed; the list offers to try again. */
   failed = false;
@@ -57,12 +64,32 @@ export class MainPage {
         }),
       );
       this.articles = requiredListOfReply(reply, isFeaturedArticle, 'featured articles');
+      this.buildRows();
     } catch (err) {
       // The previous rows stay, with the failure text and a retry below them.
       console.warn('Featured articles not loaded', failureForLog(err));
       this.failed = true;
     } finally {
       this.loading = false;
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.cancelRows?.();
+  }
+
+  /**
+   * A new reply updates the rows already built in place, so the earlier list does not blink;
+   * more rows follow a few at a time, each batch after a paint, so the screen keeps drawing.
+   */
+  private buildRows(more = 0): void {
+    this.cancelRows?.();
+    this.cancelRows = undefined;
+    const count = Math.min(this.rows.length + more, this.articles.length);
+    this.rows = this.articles.slice(0, count);
+    if (count < this.articles.length) {
+      // Inside Angular's zone, so the rows' listeners are too.
+      this.cancelRows = afterPaint(() => this.zone.run(() => this.buildRows(ROWS_PER_TASK)));
     }
   }
 

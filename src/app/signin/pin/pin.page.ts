@@ -136,6 +136,8 @@ export class PinPage {
       await this.data.setToken(APP_FLAGS.FCM_TOKEN);
     }
     this.data.currentUser = user;
+    // The overlay fades out while the next screen comes in, not after.
+    void this.dismissLoading();
     const redirect = APP_FLAGS.REDIRECT_URL;
     if (redirect) {
       APP_FLAGS.REDIRECT_URL = undefined;
