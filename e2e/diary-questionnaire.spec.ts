@@ -351,33 +351,22 @@ test('a save reply without the registration keeps the note under the stored regi
   expect(Object.entries(notes ?? {})).toEqual([[expect.stringMatching(/^\d+$/), 'Rustige dag']]);
 });
 
-test('built out of sight while signing in, the first opening shows a clean first question', async ({
+test('the raised button opens a clean first question on the first opening, and again after "Afbreken"', async ({
   page,
   backend,
 }) => {
-  // The app builds the questionnaire once out of sight while the sign-in screen is shown, and
-  // throws it away. Lotte registered today, so the home does not open it afterwards either.
-  await page.addInitScript(() => {
-    const seen = { built: false, gone: false, shown: false };
-    (window as unknown as { __warmUp: typeof seen }).__warmUp = seen;
-    new MutationObserver(() => {
-      const inside = document.querySelector('[inert][aria-hidden="true"] app-questionnaire');
-      seen.built ||= !!inside;
-      seen.gone ||= seen.built && !document.querySelector('app-questionnaire');
-      for (const title of document.querySelectorAll('h2.step-title')) {
-        seen.shown ||= title.checkVisibility({ visibilityProperty: true, opacityProperty: true });
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
+  // Lotte registered today, so the home does not open the questionnaire: nothing of it is built
+  // or asked for before the raised button is tapped.
   await signIn(page, accounts.lotte.email);
-  const warmUp = () => page.evaluate(() => (window as unknown as { __warmUp: object }).__warmUp);
-  await expect.poll(warmUp, { timeout: 15_000 }).toEqual({ built: true, gone: true, shown: false });
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('app-questionnaire')).toHaveCount(0);
   const recorded = () => page.evaluate(() => window.__cefalinkAnalytics?.() ?? []);
   expect((await recorded()).filter((r) => r.name === '/tabs/questionnaire')).toEqual([]);
   expect(await backend.requests('GET', '/api/triggers')).toEqual([]);
 
   await page.locator('ion-tab-button[tab="questionnaire"]').click();
   await expectStep(page, 'Hallo Lotte, heb je vandaag hoofdpijn gehad?');
+  await expect(page).toHaveURL(/\/tabs\/questionnaire$/);
   await expect(page.locator('app-questionnaire')).toHaveCount(1);
   await expect(sheet(page).getByRole('button', { name: 'Ja', exact: true })).toHaveAttribute(
     'aria-pressed',
@@ -387,4 +376,39 @@ test('built out of sight while signing in, the first opening shows a clean first
     .poll(async () => (await recorded()).filter((r) => r.name === '/tabs/questionnaire'))
     .toHaveLength(1);
   await expect.poll(async () => (await backend.requests('GET', '/api/triggers')).length).toBe(1);
+
+  await answer(page, 'Ja');
+  await sheet(page).getByRole('button', { name: 'Afbreken' }).click();
+  await expect(page).toHaveURL(/\/tabs\/main$/);
+  await expect(sheet(page)).toBeHidden();
+  await page.locator('ion-tab-button[tab="questionnaire"]').click();
+  await expectStep(page, 'Hallo Lotte, heb je vandaag hoofdpijn gehad?');
+  await expect(sheet(page).getByRole('button', { name: 'Vorige vraag' })).toHaveCount(0);
+  await expect(page.locator('app-questionnaire')).toHaveCount(1);
+  await expect
+    .poll(async () => (await recorded()).filter((r) => r.name === '/tabs/questionnaire'))
+    .toHaveLength(2);
+  // The list came with the first opening.
+  expect(await backend.requests('GET', '/api/triggers')).toHaveLength(1);
+  await sheet(page).getByRole('button', { name: 'Afbreken' }).click();
+  await expect(page).toHaveURL(/\/tabs\/main$/);
+});
+
+test('at 200% text the date sheet can be confirmed, and a confirmed day changes the first question', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 195, height: 422 });
+  await signIn(page, accounts.lotte.email);
+  await page.locator('ion-tab-button[tab="questionnaire"]').click();
+  await expectStep(page, 'Hallo Lotte, heb je vandaag hoofdpijn gehad?');
+  await sheet(page).getByLabel('Selecteer datum').click();
+  const picker = page.locator('ion-modal.date-picker-sheet');
+  await expect(picker.locator('ion-datetime')).toBeVisible();
+  await waitForIonicIdle(page);
+  // Below the calendar at this size: the sheet's content scrolls to it.
+  await picker.getByRole('button', { name: 'Bevestig' }).click();
+  await expect(picker).toBeHidden();
+  await expectStep(page, /^Hallo Lotte, heb je op \S+ \d+ \S+ hoofdpijn gehad\?$/);
+  await answer(page, 'Ja');
+  await expectStep(page, 'Wat voor soort hoofdpijn had je?');
 });

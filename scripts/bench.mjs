@@ -378,8 +378,8 @@ const dashboard = {
       act: tapTab('dashboard'),
       ready: dashboardDrawn,
       settle: SETTLE_MS,
-      // A page built ahead shows its charts without computing them again, so the statistics
-      // are timed on the first period button, which computes them anew (still slowed).
+      // The statistics are timed on the first period button, which computes them anew (still
+      // slowed), apart from the tap's own figure.
       afterwards: async (page) => {
         await page.evaluate(() => performance.clearMeasures('cefalink:dashboard-stats'));
         const button = page.locator('app-dashboard .periods ion-button').first();

@@ -2,7 +2,8 @@ import { NgModule } from '@angular/core';
 import { PreloadingStrategy, RouterModule, Routes } from '@angular/router';
 
 import { AccessGuard } from './access.guard';
-import { IdlePreloadingStrategy, PRELOAD } from './idle-preloading.strategy';
+import { PRELOAD } from '../config/route-preload';
+import { IdlePreloadingStrategy } from './idle-preloading.strategy';
 import { PinGuard } from './pin.guard';
 import { ScreenTrackingGuard } from '../services/screen-tracking.guard';
 import { WrapperComponent } from './wrapper.component';

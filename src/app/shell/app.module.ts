@@ -8,6 +8,11 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicStorageModule } from '@ionic/storage-angular';
+import {
+  type Animation,
+  iosTransitionAnimation,
+  mdTransitionAnimation,
+} from '@ionic/core/components';
 
 import { provideDutchLocale } from '../shared/dutch-locale';
 import { AppRoutingModule } from './app-routing.module';
@@ -21,7 +26,8 @@ import { WrapperComponent } from './wrapper.component';
   imports: [BrowserModule, IonicStorageModule.forRoot(), AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular(),
+    // The page transitions come with the app, rather than as a download on the first navigation.
+    provideIonicAngular({ navAnimation: pageTransition }),
     provideDutchLocale(),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptor, multi: true },
@@ -31,3 +37,12 @@ import { WrapperComponent } from './wrapper.component';
   bootstrap: [AppComponent],
 })
 export class AppModule {}
+
+type TransitionOptions = Parameters<typeof mdTransitionAnimation>[1];
+
+/** Ionic's own page transition for the platform's mode. */
+function pageTransition(baseEl: HTMLElement, opts: TransitionOptions): Animation {
+  return opts.mode === 'ios'
+    ? iosTransitionAnimation(baseEl, opts)
+    : mdTransitionAnimation(baseEl, opts);
+}

@@ -1,6 +1,7 @@
 import { defer, of } from 'rxjs';
 
-import { IdlePreloadingStrategy, PRELOAD, PRELOAD_FIRST } from './idle-preloading.strategy';
+import { PRELOAD, PRELOAD_FIRST } from '../config/route-preload';
+import { IdlePreloadingStrategy } from './idle-preloading.strategy';
 
 describe('IdlePreloadingStrategy', () => {
   beforeEach(() => {

@@ -4,11 +4,6 @@ import { EMPTY, type Observable, from, switchMap } from 'rxjs';
 
 import { afterPaintWhenIdle } from '../config/scheduling';
 
-/** Route data that asks for a module to be fetched in the background. */
-export const PRELOAD = { preload: true } as const;
-/** As `PRELOAD`, ahead of the other modules waiting: for what a tap on the tab bar opens. */
-export const PRELOAD_FIRST = { preload: 'first' } as const;
-
 /**
  * Loads the modules of routes marked with `PRELOAD` or `PRELOAD_FIRST` one at a time, each in
  * an idle moment after the screen has painted, so the first screen is not held up and no later

@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { EnvironmentInjector, NgModule, NgZone, inject } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -18,12 +18,9 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { whenSignedInAndSettled } from '../../config/scheduling';
-import { DataService } from '../../services/data.service';
 import { RegistrationMedicationModalPageModule } from '../registration-medication-modal/registration-medication-modal.module';
 import { QuestionnairePageRoutingModule } from './questionnaire-routing.module';
 import { QuestionnairePage } from './questionnaire.page';
-import { warmUpQuestionnaire } from './questionnaire-warm-up';
 
 @NgModule({
   imports: [
@@ -50,24 +47,4 @@ import { warmUpQuestionnaire } from './questionnaire-warm-up';
   ],
   declarations: [QuestionnairePage],
 })
-export class QuestionnairePageModule {
-  constructor() {
-    // The module is created when its code is preloaded; both questionnaire routes load it.
-    if (warmUpPlanned) return;
-    warmUpPlanned = true;
-    const data = inject(DataService);
-    const injector = inject(EnvironmentInjector);
-    const warmUp = () => void warmUpQuestionnaire(injector);
-    inject(NgZone).runOutsideAngular(() => {
-      if (data.currentUser) {
-        whenSignedInAndSettled(() => !!data.currentUser, warmUp);
-      } else {
-        // Loaded on a sign-in screen: warmed (in idle moments) while the PIN or password is
-        // typed, so that the home's opening of the questionnaire after sign-in finds it warm.
-        warmUp();
-      }
-    });
-  }
-}
-
-let warmUpPlanned = false;
+export class QuestionnairePageModule {}

@@ -68,6 +68,20 @@ describe('MigraineDetailPage', () => {
     ]);
   });
 
+  it('its first render already shows the record; the screen is reported on entry', () => {
+    const { fixture, host, data, analytics, enter } = setup();
+    data.migraine = { id: 1, title: 'Slaap', text_mobile: '<p>Eerste</p>' };
+    fixture.detectChanges();
+    expect(host.querySelector('h1')?.textContent).toBe('Slaap');
+    expect(host.querySelector('app-html-body')?.textContent).toBe('Eerste');
+    expect(host.querySelector('.detail-missing')).toBeNull();
+    expect(analytics.setCurrentScreen).not.toHaveBeenCalled();
+
+    enter();
+    expect(host.querySelector('h1')?.textContent).toBe('Slaap');
+    expect(analytics.setCurrentScreen.mock.calls).toEqual([['/relaxation/migraine/Slaap']]);
+  });
+
   it.each<[string, unknown]>([
     ['a text', 'Slaap'],
     ['null', null],

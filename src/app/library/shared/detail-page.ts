@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -19,16 +19,17 @@ export interface BackTakeover {
 }
 
 /**
- * One record handed over through a slot of the data service. The slot is read on every entry:
- * the page may be reused for another record when the same address opens again.
+ * One record handed over through a slot of the data service. The slot is read when the page is
+ * created, so its first render already shows the record, and again on every entry: the page may
+ * be reused for another record when the same address opens again.
  *
  * With a `takeover`, the header back button (a plain `app-back-button` calling `back()`) returns
  * to the home tab when the home page opened the page, and otherwise goes back one page.
  */
 @Directive()
-export abstract class ContentDetailPage<
-  T extends ContentRecord = ContentRecord,
-> implements OnDestroy {
+export abstract class ContentDetailPage<T extends ContentRecord = ContentRecord>
+  implements OnInit, OnDestroy
+{
   protected readonly data = inject(DataService);
   protected readonly navCtrl = inject(NavController);
   protected readonly analytics = inject(AnalyticsService);
@@ -46,14 +47,12 @@ export abstract class ContentDetailPage<
   protected abstract readItem(): unknown;
   protected abstract screenName(item: T): string;
 
+  ngOnInit(): void {
+    this.showSlot();
+  }
+
   ionViewWillEnter(): void {
-    const slot = this.readItem();
-    // A record it cannot show leaves the page on its "not available" text.
-    const item = isDetailRecord<T>(slot) ? slot : undefined;
-    if (item !== this.item) {
-      this.item = item;
-      this.getContent();
-    }
+    this.showSlot();
     if (this.item) {
       this.analytics.setCurrentScreen(this.screenName(this.item));
     }
@@ -70,6 +69,16 @@ export abstract class ContentDetailPage<
   ngOnDestroy(): void {
     if (this.takeover) {
       APP_FLAGS.ARTICLE_OPENED[this.takeover.key] = false;
+    }
+  }
+
+  private showSlot(): void {
+    const slot = this.readItem();
+    // A record it cannot show leaves the page on its "not available" text.
+    const item = isDetailRecord<T>(slot) ? slot : undefined;
+    if (item !== this.item) {
+      this.item = item;
+      this.getContent();
     }
   }
 }

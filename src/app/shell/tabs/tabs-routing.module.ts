@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { AccessGuard } from '../access.guard';
-import { PRELOAD, PRELOAD_FIRST } from '../idle-preloading.strategy';
+import { PRELOAD, PRELOAD_FIRST } from '../../config/route-preload';
 import { ScreenTrackingGuard } from '../../services/screen-tracking.guard';
 import { TabsPage } from './tabs.page';
 
@@ -83,6 +83,7 @@ export const tabRoutes: Routes = [
         children: [
           {
             path: '',
+            data: PRELOAD_FIRST,
             loadChildren: () =>
               import('../../library/music-overview/music-overview.module').then(
                 (m) => m.MusicOverviewPageModule,

@@ -30,7 +30,15 @@ const row = { id: 1, title: 'Slaap' };
 describe('ContentListComponent', () => {
   it.each<[string, Record<string, unknown>, string, boolean, boolean]>([
     ['loading', { loading: true }, 'Bezig met laden', false, false],
+    [
+      'first page loading, more to come',
+      { loading: true, hasMore: true },
+      'Bezig met laden',
+      false,
+      false,
+    ],
     ['empty', { loading: false }, 'Leeg', false, false],
+    ['empty page, more to come', { loading: false, hasMore: true }, 'Leeg', false, true],
     [
       'failed first page',
       { loading: false, failed: true, hasMore: true },
