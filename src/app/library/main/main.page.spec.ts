@@ -37,7 +37,10 @@ function setup(stats = { headacheDays: 4, registrationToday: true }) {
   const host: HTMLElement = fixture.nativeElement;
   const enter = async (articles?: Partial<Article>[]) => {
     fixture.componentInstance.ionViewWillEnter();
-    const req = http.expectOne((r) => r.url === AppConstants.LATEST_ARTICLES_URL);
+    // Sent after the first paint.
+    const req = await vi.waitFor(() =>
+      http.expectOne((r) => r.url === AppConstants.LATEST_ARTICLES_URL),
+    );
     expect(req.request.params.getAll('view[]')).toEqual(['app']);
     if (articles) {
       req.flush({ data: articles });

@@ -35,6 +35,7 @@ export class MainPage implements OnDestroy {
   /** The rows built so far: the first of `articles`, a few more in each following task. */
   rows: Article[] = [];
   private cancelRows?: () => void;
+  private cancelLoad?: () => void;
   loading = true;
   /** The last load failed; the list offers to try again. */
   failed = false;
@@ -47,7 +48,9 @@ export class MainPage implements OnDestroy {
       // Once: set again only when the statistics are recomputed without a registration today.
       this.data.stats.registrationToday = true;
     }
-    void this.loadLatestArticles();
+    // The first frame shows the spinner; the request goes out once it is drawn.
+    this.cancelLoad?.();
+    this.cancelLoad = afterPaint(() => void this.loadLatestArticles());
   }
 
   get headacheDays(): number {
@@ -75,6 +78,7 @@ export class MainPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.cancelLoad?.();
     this.cancelRows?.();
   }
 

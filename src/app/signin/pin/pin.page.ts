@@ -7,6 +7,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { AppConstants } from '../../config/app-constants';
 import { APP_FLAGS } from '../../config/app-flags';
+import { afterPaint } from '../../config/scheduling';
 import { BiometricService } from '../../platform/biometric.service';
 import { KeyValueStorageService } from '../../platform/key-value-storage.service';
 import { AnalyticsService } from '../../services/analytics.service';
@@ -136,8 +137,10 @@ export class PinPage {
       await this.data.setToken(APP_FLAGS.FCM_TOKEN);
     }
     this.data.currentUser = user;
-    // The overlay fades out while the next screen comes in, not after.
+    // The overlay fades out while the next screen comes in, not after; the home is built in a
+    // task after the reply's, once that fade has been drawn.
     void this.dismissLoading();
+    await new Promise<void>((resolve) => afterPaint(resolve));
     const redirect = APP_FLAGS.REDIRECT_URL;
     if (redirect) {
       APP_FLAGS.REDIRECT_URL = undefined;

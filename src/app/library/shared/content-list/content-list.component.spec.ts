@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { GENERAL_FAILURE } from '../../../shared/failure-texts';
@@ -56,10 +56,14 @@ describe('ContentListComponent', () => {
     ],
   ])(
     '%s shows its text, the retry and the scroll as fits',
-    (_name, inputs, shown, retry, scroll) => {
-      const { host, text } = render(inputs);
+    async (_name, inputs, shown, retry, scroll) => {
+      const { fixture, host, text } = render(inputs);
+      // The scroll is built in an idle moment.
+      for (const block of await fixture.getDeferBlocks()) {
+        await block.render(DeferBlockState.Complete);
+      }
       expect(text()).toBe(shown);
-      expect(!!host.querySelector('ion-spinner')).toBe(inputs['loading'] === true);
+      expect(!!host.querySelector('.status-row ion-spinner')).toBe(inputs['loading'] === true);
       expect(!!host.querySelector('app-list-failure ion-button')).toBe(retry);
       expect(!!host.querySelector('ion-infinite-scroll')).toBe(scroll);
     },

@@ -1,4 +1,12 @@
-import { Component, HostListener, Input, OnChanges, SecurityContext, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  HostListener,
+  Input,
+  OnChanges,
+  SecurityContext,
+  inject,
+} from '@angular/core';
 import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
 
 import { DataService } from '../../../services/data.service';
@@ -16,6 +24,7 @@ export type HtmlBodyMode = 'frames-kept' | 'sanitised';
   selector: 'app-html-body',
   template: `<div class="html-body" [innerHTML]="trusted"></div>`,
   styleUrls: ['./html-body.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class HtmlBodyComponent implements OnChanges {
