@@ -37,7 +37,7 @@ import {
 } from './dashboard-charts';
 
 /** User Timing name of the statistics of a period, read by the benchmark. */
-export const STATS_MEASURE = 'cefalink:dashboard-stats';
+const STATS_MEASURE = 'cefalink:dashboard-stats';
 
 /** What the slide shows of one period: its charts, their text versions and the tables. */
 export interface PeriodView {
@@ -57,7 +57,7 @@ export interface PeriodView {
   preventiveMedications: MedicationSummary[];
 }
 
-export function periodView(s: PeriodStats): PeriodView {
+function periodView(s: PeriodStats): PeriodView {
   const { total, painKillers, triptans } = s.acuteDays;
   return {
     severityChart: severityDayChart(s) as ChartConfiguration,

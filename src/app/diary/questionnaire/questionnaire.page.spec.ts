@@ -12,6 +12,7 @@ import {
   createModalControllerMock,
 } from '../../../testing/overlay-controllers';
 import { createNavControllerMock } from '../../../testing/nav-controller';
+import { TRIGGERS, paracetamol, settle } from '../../../testing/questionnaire-records';
 import { AppConstants } from '../../config/app-constants';
 import { resetAppFlags } from '../../config/app-flags';
 import { AnalyticsService } from '../../services/analytics.service';
@@ -23,24 +24,12 @@ import { createReviewServiceMock } from '../../services/review.service.mock';
 import { ToastService } from '../../services/toast.service';
 import { createToastServiceMock } from '../../services/toast.service.mock';
 import { GENERAL_FAILURE } from '../../shared/failure-texts';
-import type { Medication, Trigger, User } from '../../shared/records';
+import type { Medication, User } from '../../shared/records';
 import type { MedicationModalResult } from '../registration-medication-modal/registration-medication-modal.page';
 import { QuestionnairePage } from './questionnaire.page';
 import { RegistrationSavingService } from './registration-saving.service';
 import { createRegistrationSavingServiceMock } from './registration-saving.service.mock';
 
-const TRIGGERS: Trigger[] = [
-  { id: 1, title: 'Stress' },
-  { id: 2, title: 'Slaaptekort' },
-  { id: 12, title: 'Anders' },
-];
-const paracetamol: Medication = {
-  id: 1,
-  title: 'Paracetamol',
-  dosage: '500 mg',
-  dosage_form: { name: 'Tablet' },
-  category_id: 2,
-};
 const sumatriptan: Medication = { id: 4, title: 'Sumatriptan', category_id: 3 };
 
 /** The router once the questionnaire was entered: `from` is the page shown before. */
@@ -52,8 +41,6 @@ function routerAfter(from: string) {
   };
   return router;
 }
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 function setup(
   opts: { name?: string; day?: Date; triggersAnswered?: boolean; from?: string } = {},

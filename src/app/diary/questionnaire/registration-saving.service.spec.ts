@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { createLoadingControllerMock } from '../../../testing/overlay-controllers';
+import { TRIGGERS, paracetamol, settle } from '../../../testing/questionnaire-records';
 import { AppConstants } from '../../config/app-constants';
 import { KeyValueStorageService } from '../../platform/key-value-storage.service';
 import { createKeyValueStorageServiceMock } from '../../platform/key-value-storage.service.mock';
@@ -13,7 +14,7 @@ import { DataService } from '../../services/data.service';
 import { createDataServiceMock } from '../../services/data.service.mock';
 import { NotificationService } from '../../services/notification.service';
 import { createNotificationServiceMock } from '../../services/notification.service.mock';
-import { type Medication, Registration, type Trigger, type User } from '../../shared/records';
+import { Registration, type Trigger, type User } from '../../shared/records';
 import { buildQuestionnaire } from '../questionnaire-steps';
 import {
   NOTE_NOT_KEPT,
@@ -21,21 +22,7 @@ import {
   RegistrationSavingService,
 } from './registration-saving.service';
 
-const TRIGGERS: Trigger[] = [
-  { id: 1, title: 'Stress' },
-  { id: 2, title: 'Slaaptekort' },
-  { id: 12, title: 'Anders' },
-];
-const paracetamol: Medication = {
-  id: 1,
-  title: 'Paracetamol',
-  dosage: '500 mg',
-  dosage_form: { name: 'Tablet' },
-  category_id: 2,
-};
 const DAY = new Date(2024, 4, 3, 12);
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 function setup() {
   const data = createDataServiceMock();
