@@ -1,9 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { AndroidBiometryStrength, BiometricAuth } from '@aparajita/capacitor-biometric-auth';
 
 import { PlatformInfoService } from './platform-info.service';
 
-/** Fingerprint (or face) confirmation of the user; only strong biometry counts. */
+/**
+ * Fingerprint (or face) confirmation of the user; only strong biometry counts. The plugin loads
+ * with the first question: the start screens do without it.
+ */
 @Injectable({ providedIn: 'root' })
 export class BiometricService {
   private readonly platformInfo = inject(PlatformInfoService);
@@ -14,6 +16,7 @@ export class BiometricService {
       return false;
     }
     try {
+      const { BiometricAuth } = await import('@aparajita/capacitor-biometric-auth');
       return (await BiometricAuth.checkBiometry()).strongBiometryIsAvailable;
     } catch {
       return false;
@@ -26,6 +29,8 @@ export class BiometricService {
       return false;
     }
     try {
+      const { AndroidBiometryStrength, BiometricAuth } =
+        await import('@aparajita/capacitor-biometric-auth');
       await BiometricAuth.authenticate({
         reason,
         cancelTitle: 'Annuleren',

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import { AppConstants, endpoint } from '../config/app-constants';
-import { BrowserService } from '../platform/browser.service';
+import type { BrowserService } from '../platform/browser.service';
 import { failureForLog } from '../shared/http-error';
 import { type Stats, type User, readUser } from '../shared/records';
 import { computeStats } from './stats';
@@ -36,7 +36,6 @@ const IN_APP_LINK_ROOTS = new Set(['tabs', 'materials', 'downloads']);
 @Injectable({ providedIn: 'root' })
 export class DataService {
   private readonly http = inject(HttpClient);
-  private readonly browser = inject(BrowserService);
   // Got on first use, so the service needs no overlay controller until then.
   private readonly injector = inject(Injector);
 
@@ -184,10 +183,16 @@ export class DataService {
       return;
     }
     try {
-      await this.browser.openSystem(url);
+      await (await this.browser()).openSystem(url);
     } catch (err) {
       console.error('Link not opened', err);
     }
+  }
+
+  /** The browser wrapper loads with the first link opened; the start screens open none. */
+  private async browser(): Promise<BrowserService> {
+    const { BrowserService } = await import('../platform/browser.service');
+    return this.injector.get(BrowserService);
   }
 
   private async openOwnScreen(path: string): Promise<void> {
@@ -207,7 +212,7 @@ export class DataService {
       return;
     }
     try {
-      await this.browser.openInApp(url.trim());
+      await (await this.browser()).openInApp(url.trim());
     } catch (err) {
       console.error('Page not opened', err);
     }

@@ -10,6 +10,7 @@ import { createModalControllerMock } from '../../testing/overlay-controllers';
 import { RedesignIntroPage } from '../account/redesign-intro/redesign-intro.page';
 import { AppConstants } from '../config/app-constants';
 import { APP_FLAGS, resetAppFlags } from '../config/app-flags';
+import { AppInfoService } from '../platform/app-info.service';
 import { FileStorageService } from '../platform/file-storage.service';
 import { createFileStorageServiceMock } from '../platform/file-storage.service.mock';
 import { KeyValueStorageService } from '../platform/key-value-storage.service';
@@ -90,9 +91,10 @@ function setup(opts: Options = {}) {
         useValue: { welcomeSeenAtStart: () => Promise.resolve(!!opts.welcomeSeen) },
       },
       { provide: AnalyticsService, useValue: analytics },
+      { provide: AppInfoService, useValue: { getVersion: () => Promise.resolve('1.2.0') } },
       {
         provide: AppVersionService,
-        useValue: { currentAppVersion: '1.2.0', needsUpdate: !!opts.needsUpdate },
+        useValue: { needsUpdate: !!opts.needsUpdate, checked: Promise.resolve() },
       },
       { provide: NotificationService, useValue: { init: vi.fn(log('notifications.init')) } },
       { provide: DataService, useValue: data },
@@ -123,10 +125,11 @@ describe('AppComponent start-up', () => {
       'splash.hide',
       'analytics.init',
       'storage.ready',
-      'notifications.init',
       `storage.get(${AppConstants.LAST_APP_VERSION_KEY})`,
       `storage.set(${AppConstants.LAST_APP_VERSION_KEY},1.2.0)`,
     ]);
+    // Push messages wait for the first screen to paint.
+    await vi.waitFor(() => expect(calls.at(-1)).toBe('notifications.init'));
   });
 
   it.each([
@@ -183,6 +186,7 @@ describe('AppComponent menu', () => {
     async (needsUpdate, isOrmiva, visited, accountDot, brandDot, buttonDot) => {
       const { component, data, router } = setup({ needsUpdate, isOrmiva });
       await component.started;
+      await component.startDeviceChecks();
       await router.navigateByUrl(visited ? '/tabs/ormiva' : '/tabs/main');
       const entry = (link: string) => component.navigate.find((e) => e.link === link)!;
       expect(!!entry('settings').attention).toBe(accountDot);
@@ -190,6 +194,14 @@ describe('AppComponent menu', () => {
       expect(data.seeksAttention.value).toBe(buttonDot);
     },
   );
+
+  it('shows the account dot once the version check after the first screen has ended', async () => {
+    const { component, data } = setup({ needsUpdate: true });
+    await component.started;
+    const settings = component.navigate.find((e) => e.link === 'settings')!;
+    await vi.waitFor(() => expect(settings.attention).toBe(true));
+    expect(data.seeksAttention.value).toBe(true);
+  });
 
   it('shows the brand entry only to brand users and lists the test entry in a plain build', () => {
     const { component, data } = setup();

@@ -10,12 +10,12 @@ import { APP_FLAGS } from '../config/app-flags';
 import { Environment } from '../config/environment';
 import { afterPaintWhenIdle } from '../config/scheduling';
 import { KeyValueStorageService } from '../platform/key-value-storage.service';
+import { AppInfoService } from '../platform/app-info.service';
 import { SplashScreenService } from '../platform/splash-screen.service';
 import { StatusBarService } from '../platform/status-bar.service';
 import { AnalyticsService } from '../services/analytics.service';
-import { AppVersionService } from '../services/app-version.service';
+import type { AppVersionService } from '../services/app-version.service';
 import { DataService } from '../services/data.service';
-import { NotificationService } from '../services/notification.service';
 import { preloadOverlays } from '../shared/lazy-controllers';
 import { BackgroundLoadingService } from './background-loading.service';
 import {
@@ -43,11 +43,12 @@ export class AppComponent implements MenuHost {
   readonly dataService = inject(DataService);
   private readonly menu = inject(MenuController);
   private readonly analytics = inject(AnalyticsService);
-  private readonly appVersionService = inject(AppVersionService);
-  private readonly notifications = inject(NotificationService);
+  private readonly appInfo = inject(AppInfoService);
   private readonly modalCtrl = inject(ModalController);
   private readonly backgroundLoading = inject(BackgroundLoadingService);
   private readonly injector = inject(Injector);
+  /** Set once the store version check has loaded; until then no update is known. */
+  private appVersion?: AppVersionService;
 
   navigate: MenuEntry[];
   /** Settles when the start-up sequence has finished (or stopped). */
@@ -75,7 +76,10 @@ export class AppComponent implements MenuHost {
     await this.splashScreen.hide().catch(logError);
     void this.analytics.init();
     await this.storage.ready();
-    void this.notifications.init().catch(logError);
+    // Neither shows on the first screen: they load once it has painted.
+    void afterPaintWhenIdle()
+      .then(() => this.startDeviceChecks())
+      .catch(logError);
     void afterPaintWhenIdle().then(preloadOverlays).catch(logError);
     // PDFs of an earlier run's shares and downloads hold health data; they were opened long ago.
     void afterPaintWhenIdle()
@@ -101,10 +105,8 @@ export class AppComponent implements MenuHost {
 
   async checkForAppIntro(): Promise<void> {
     const previousVersion = await this.storage.get<string>(AppConstants.LAST_APP_VERSION_KEY);
-    await this.storage.set(
-      AppConstants.LAST_APP_VERSION_KEY,
-      this.appVersionService.currentAppVersion,
-    );
+    const installed = (await this.appInfo.getVersion()) || '0.0.0';
+    await this.storage.set(AppConstants.LAST_APP_VERSION_KEY, installed);
     const welcomeSeen = await this.startState.welcomeSeenAtStart();
     if (welcomeSeen && !previousVersion) {
       this.analytics.setCurrentScreen('/redesign-intro');
@@ -119,8 +121,20 @@ export class AppComponent implements MenuHost {
     }
   }
 
+  /** Push permission and messages; the store version check, whose outcome the menu shows. */
+  async startDeviceChecks(): Promise<void> {
+    const [{ NotificationService }, { AppVersionService }] = await Promise.all([
+      import('../services/notification.service'),
+      import('../services/app-version.service'),
+    ]);
+    void this.injector.get(NotificationService).init();
+    this.appVersion = this.injector.get(AppVersionService);
+    await this.appVersion.checked;
+    this.updateAttentionBadge();
+  }
+
   updateAttentionBadge(): void {
-    const settings = this.appVersionService.needsUpdate;
+    const settings = this.appVersion?.needsUpdate ?? false;
     const ormiva = this.dataService.is_ormiva && !this.dataService.hasNavigatedToORMIVA;
     this.dataService.seeksAttention.next(settings || ormiva);
     for (const entry of this.navigate) {
