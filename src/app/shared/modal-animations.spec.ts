@@ -6,7 +6,8 @@ import { modalEnterAnimation, modalLeaveAnimation } from './modal-animations';
 function modalElement(): HTMLElement {
   const el = document.createElement('div');
   const root = el.attachShadow({ mode: 'open' });
-  root.innerHTML = '<ion-backdrop></ion-backdrop><div class="modal-wrapper"></div>';
+  root.innerHTML =
+    '<ion-backdrop part="backdrop"></ion-backdrop><div class="modal-wrapper" part="content"></div>';
   return el;
 }
 
@@ -28,7 +29,7 @@ describe('modal animations', () => {
     expect(animation.getEasing()).toBe(easing);
     const [backdrop, wrapper] = animation.childAnimations;
     expect(backdrop.elements).toEqual([el.shadowRoot!.querySelector('ion-backdrop')]);
-    expect(wrapper.elements).toEqual([el.shadowRoot!.querySelector('.modal-wrapper')]);
+    expect(wrapper.elements).toEqual([el.shadowRoot!.querySelector('div')]);
     const frames = wrapper.getKeyframes();
     expect([frames[0]['transform'], frames.at(-1)!['transform']]).toEqual([from, to]);
   });

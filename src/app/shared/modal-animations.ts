@@ -8,11 +8,12 @@ export interface AnimationFactory {
 
 const DEFAULT_FACTORY: AnimationFactory = { create: (id) => createAnimation(id) };
 
+/** The modal's backdrop and box, by the shadow parts it exposes for styling. */
 function partsOf(baseEl: HTMLElement): { backdrop: Element | null; wrapper: Element | null } {
   const root = baseEl.shadowRoot ?? baseEl;
   return {
-    backdrop: root.querySelector('ion-backdrop'),
-    wrapper: root.querySelector('.modal-wrapper'),
+    backdrop: root.querySelector('[part~="backdrop"]'),
+    wrapper: root.querySelector('[part~="content"]'),
   };
 }
 
