@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { AppConstants } from '../../config/app-constants';
 import { AnalyticsScreens } from '../../services/analytics-vocabulary';
@@ -11,6 +11,7 @@ export const MUSIC_DETAIL_PAGE = '/tabs/relaxation/detail';
   selector: 'app-music-overview',
   templateUrl: './music-overview.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MusicOverviewPage extends AudioListPage {
   protected readonly detailPage = MUSIC_DETAIL_PAGE;

@@ -1,4 +1,13 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DoCheck,
+  EventEmitter,
+  Input,
+  Output,
+  inject,
+} from '@angular/core';
 
 import type { Audio } from './content-records';
 import type { InfiniteScrollEvent, PagedListLoader } from './paged-list';
@@ -21,15 +30,35 @@ import type { InfiniteScrollEvent, PagedListLoader } from './paged-list';
       [emptyText]="emptyText"
       (open)="open.emit($event)"
       (more)="more.emit($event)"
-      (retry)="list.retry()"
+      (retry)="retry()"
     ></app-content-list>
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AudioListComponent {
+export class AudioListComponent implements DoCheck {
   @Input({ required: true }) list!: PagedListLoader<Audio>;
   @Input({ required: true }) emptyText = '';
 
   @Output() readonly open = new EventEmitter<Audio>();
   @Output() readonly more = new EventEmitter<InfiniteScrollEvent>();
+
+  private readonly cdr = inject(ChangeDetectorRef);
+  private seenItems?: readonly Audio[];
+  private seen = '';
+
+  // The loader changes in place: redraw when what the rows show of it changed.
+  ngDoCheck(): void {
+    const { items, loading, hasMore, failed } = this.list;
+    const now = `${items.length}|${loading}|${hasMore}|${failed}`;
+    if (items !== this.seenItems || now !== this.seen) {
+      this.seenItems = items;
+      this.seen = now;
+      this.cdr.markForCheck();
+    }
+  }
+
+  retry(): void {
+    void this.list.retry().then(() => this.cdr.markForCheck());
+  }
 }

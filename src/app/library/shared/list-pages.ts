@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Directive, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
@@ -23,6 +23,7 @@ export abstract class PagedListPage<T extends ContentRecord = ContentRecord> imp
   protected readonly data = inject(DataService);
   protected readonly navCtrl = inject(NavController);
   protected readonly analytics = inject(AnalyticsService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   list!: PagedListLoader<T>;
 
@@ -45,12 +46,15 @@ export abstract class PagedListPage<T extends ContentRecord = ContentRecord> imp
     this.analytics.setCurrentScreen(this.screenName());
   }
 
-  loadData(event?: InfiniteScrollEvent): Promise<void> {
-    return this.list.load(event);
+  // Marked after each reply, so an OnPush page redraws its rows.
+  async loadData(event?: InfiniteScrollEvent): Promise<void> {
+    await this.list.load(event);
+    this.cdr.markForCheck();
   }
 
-  retry(): Promise<void> {
-    return this.list.retry();
+  async retry(): Promise<void> {
+    await this.list.retry();
+    this.cdr.markForCheck();
   }
 }
 

@@ -86,7 +86,7 @@ describe('ContentListComponent', () => {
       ],
       loading: false,
     });
-    const pictures = [...host.querySelectorAll('ion-thumbnail img')].map((img) =>
+    const pictures = [...host.querySelectorAll('.row-picture img')].map((img) =>
       img.getAttribute('src'),
     );
     expect(pictures).toEqual(['assets/img/boi.png', 'assets/img/boi.png', 'https://x.nl/p.png']);

@@ -1,4 +1,6 @@
 import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   DoCheck,
   ElementRef,
@@ -37,6 +39,7 @@ interface Row {
   templateUrl: './content-list.component.html',
   styleUrls: ['./content-list.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContentListComponent<T extends Row = Row> implements DoCheck, OnDestroy {
   @Input() items: readonly T[] = [];
@@ -71,6 +74,7 @@ export class ContentListComponent<T extends Row = Row> implements DoCheck, OnDes
   }
 
   private readonly zone = inject(NgZone);
+  private readonly cdr = inject(ChangeDetectorRef);
   private observer?: IntersectionObserver;
   private endElement?: HTMLElement;
   private seenLength = -1;
@@ -86,6 +90,8 @@ export class ContentListComponent<T extends Row = Row> implements DoCheck, OnDes
     }
     this.seenLength = this.items.length;
     this.seenLoading = this.loading;
+    // Lists grow in place: new rows are no new input.
+    this.cdr.markForCheck();
     // Observing again reports whether the end is still in view after the new rows.
     if (!this.loading && this.endElement && this.observer) {
       this.observer.unobserve(this.endElement);
