@@ -1,5 +1,12 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
-import { Component, NgZone, type OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  NgZone,
+  type OnDestroy,
+  inject,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
@@ -24,11 +31,14 @@ export const ROWS_PER_TASK = 2;
   templateUrl: './main.page.html',
   styleUrls: ['./main.page.scss'],
   standalone: false,
+  // The data service's user and figures change on other pages: each entry checks the page anew.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MainPage implements OnDestroy {
   private readonly http = inject(HttpClient);
   private readonly navCtrl = inject(NavController);
   private readonly zone = inject(NgZone);
+  private readonly cdr = inject(ChangeDetectorRef);
   readonly data = inject(DataService);
 
   articles: Article[] = [];
@@ -43,6 +53,7 @@ export class MainPage implements OnDestroy {
   readonly loadingText = LOADING_TEXT;
 
   ionViewWillEnter(): void {
+    this.cdr.markForCheck();
     if (!this.data.stats.registrationToday) {
       void this.openQuestionnaire();
       // Once: set again only when the statistics are recomputed without a registration today.
@@ -60,6 +71,7 @@ export class MainPage implements OnDestroy {
   async loadLatestArticles(): Promise<void> {
     this.loading = true;
     this.failed = false;
+    this.cdr.markForCheck();
     try {
       const reply = await firstValueFrom(
         this.http.get<unknown>(AppConstants.LATEST_ARTICLES_URL, {
@@ -74,6 +86,7 @@ export class MainPage implements OnDestroy {
       this.failed = true;
     } finally {
       this.loading = false;
+      this.cdr.markForCheck();
     }
   }
 
@@ -91,6 +104,7 @@ export class MainPage implements OnDestroy {
     this.cancelRows = undefined;
     const count = Math.min(this.rows.length + more, this.articles.length);
     this.rows = this.articles.slice(0, count);
+    this.cdr.markForCheck();
     if (count < this.articles.length) {
       // Inside Angular's zone, so the rows' listeners are too.
       this.cancelRows = afterPaint(() => this.zone.run(() => this.buildRows(ROWS_PER_TASK)));

@@ -1,4 +1,10 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { DataService } from '../../services/data.service';
@@ -9,14 +15,19 @@ import { DataService } from '../../services/data.service';
   templateUrl: './attention-seeking-menu-button.component.html',
   styleUrls: ['./attention-seeking-menu-button.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.attention]': 'seeksAttention' },
 })
 export class AttentionSeekingMenuButtonComponent {
   seeksAttention = false;
 
   constructor() {
+    const cdr = inject(ChangeDetectorRef);
     inject(DataService)
       .seeksAttention.pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe((value) => (this.seeksAttention = !!value));
+      .subscribe((value) => {
+        this.seeksAttention = !!value;
+        cdr.markForCheck();
+      });
   }
 }
