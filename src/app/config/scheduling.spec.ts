@@ -1,8 +1,9 @@
-import { afterPaint, whenIdle } from './scheduling';
+import { afterPaint, beforeNextPaint, whenIdle } from './scheduling';
 
 describe.each([
   ['whenIdle', whenIdle],
   ['afterPaint', afterPaint],
+  ['beforeNextPaint', beforeNextPaint],
 ])('%s', (_name, schedule) => {
   it('runs the function once, and never when cancelled before its turn', async () => {
     const kept = vi.fn();

@@ -10,18 +10,20 @@ import {
   type OnDestroy,
   Output,
   ViewChild,
+  booleanAttribute,
   inject,
 } from '@angular/core';
 import type { Chart, ChartConfiguration } from 'chart.js';
 
-import { afterPaint } from '../../config/scheduling';
+import { afterPaint, beforeNextPaint } from '../../config/scheduling';
 import { redraw } from './dashboard-charts';
 
 /**
- * One chart, drawn first once the page around it has been laid out and painted (drawn earlier,
- * the page's own layout would resize and so redraw it), then anew whenever its configuration
- * changes. With a label the canvas is an image of that name; without one it is hidden from
- * screen readers, which read a text version beside it.
+ * One chart, drawn first in a task of its own once the page around it has been painted, or, as
+ * the page's first chart, in the frame that first shows the page (its own parts rendered, before
+ * that frame is painted); then anew whenever its configuration changes. With a label the canvas
+ * is an image of that name; without one it is hidden from screen readers, which read a text
+ * version beside it.
  */
 @Component({
   selector: 'app-chart-canvas',
@@ -50,7 +52,9 @@ export class ChartCanvasComponent implements OnChanges, AfterViewInit, OnDestroy
 
   @Input() config?: ChartConfiguration | null;
   @Input() label?: string;
-  /** After the first drawing. */
+  /** The page's first chart, shown with the page. */
+  @Input({ transform: booleanAttribute }) withPage = false;
+  /** After the first drawing; told outside Angular's zone. */
   @Output() readonly drawn = new EventEmitter<void>();
 
   @ViewChild('canvas', { static: true }) private canvas?: ElementRef<HTMLCanvasElement>;
@@ -63,12 +67,17 @@ export class ChartCanvasComponent implements OnChanges, AfterViewInit, OnDestroy
   }
 
   ngAfterViewInit(): void {
-    this.cancelFirst = afterPaint(() => {
-      this.cancelFirst = undefined;
-      this.drawnOnce = true;
-      this.draw();
-      this.drawn.emit();
-    });
+    const schedule = this.withPage ? beforeNextPaint : afterPaint;
+    // Out of Angular's zone, so that the drawing does not end in a round of change detection;
+    // whoever listens to `drawn` enters the zone itself.
+    this.cancelFirst = this.zone.runOutsideAngular(() =>
+      schedule(() => {
+        this.cancelFirst = undefined;
+        this.drawnOnce = true;
+        this.draw();
+        this.drawn.emit();
+      }),
+    );
   }
 
   ngOnDestroy(): void {

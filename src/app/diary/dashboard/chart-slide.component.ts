@@ -3,6 +3,7 @@ import {
   ChangeDetectorRef,
   Component,
   Input,
+  NgZone,
   type OnChanges,
   type SimpleChanges,
   inject,
@@ -99,6 +100,7 @@ function periodView(s: PeriodStats): PeriodView {
 })
 export class ChartSlideComponent implements OnChanges {
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly zone = inject(NgZone);
 
   @Input() registrations: readonly Registration[] = [];
   /** The pies show only for someone with headache days. */
@@ -139,12 +141,15 @@ export class ChartSlideComponent implements OnChanges {
     this.cdr.markForCheck();
   }
 
+  /** Called outside Angular's zone; the lower parts are built in it once the chart is shown. */
   firstChartDrawn(): void {
     if (this.belowShown) return;
-    afterPaint(() => {
-      this.belowShown = true;
-      this.cdr.markForCheck();
-    });
+    afterPaint(() =>
+      this.zone.run(() => {
+        this.belowShown = true;
+        this.cdr.markForCheck();
+      }),
+    );
   }
 
   triggerImage(title: string): string {
