@@ -394,6 +394,25 @@ test('the raised button opens a clean first question on the first opening, and a
   await expect(page).toHaveURL(/\/tabs\/main$/);
 });
 
+test('a tap on the raised button while the sheet is still closing opens it again, and "Afbreken" closes it', async ({
+  page,
+}) => {
+  await signIn(page, accounts.lotte.email);
+  await page.waitForLoadState('networkidle');
+  const raised = page.locator('ion-tab-button[tab="questionnaire"]');
+  await raised.click();
+  await expectStep(page, 'Hallo Lotte, heb je vandaag hoofdpijn gehad?');
+  await sheet(page).getByRole('button', { name: 'Afbreken' }).click();
+  // At once, while the sheet's closing animation runs.
+  await raised.dispatchEvent('click');
+  await expect(page).toHaveURL(/\/tabs\/questionnaire$/);
+  await expectStep(page, 'Hallo Lotte, heb je vandaag hoofdpijn gehad?');
+  await sheet(page).getByRole('button', { name: 'Afbreken' }).click();
+  await expect(page).toHaveURL(/\/tabs\/main$/);
+  await expect(sheet(page)).toBeHidden();
+  await expect(page.locator('app-main h1')).toHaveText(/Welkom Lotte/);
+});
+
 test('at 200% text the date sheet can be confirmed, and a confirmed day changes the first question', async ({
   page,
 }) => {

@@ -414,6 +414,22 @@ describe('QuestionnairePage entries and exits', () => {
     expect(s.nav.navigateBack).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps a new entry whose sheet opens while the one before is still closing', async () => {
+    const s = setup();
+    await enter(s);
+    await s.page.cancel();
+    s.page.ionViewWillLeave();
+    s.page.ionViewWillEnter();
+    // The earlier sheet's closing ends now.
+    s.page.onSheetDismissed();
+    expect(s.nav.navigateBack).toHaveBeenCalledOnce();
+    expect(s.page.sheetOpen).toBe(true);
+    s.page.onSheetPresented();
+    s.page.onSheetDismissed();
+    expect(s.nav.navigateBack).toHaveBeenCalledTimes(2);
+    expect(s.page.sheetOpen).toBe(false);
+  });
+
   it('has the sheet close before the navigation away stops checking the page', async () => {
     const s = setup();
     await enter(s);

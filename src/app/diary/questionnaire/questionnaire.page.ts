@@ -88,12 +88,14 @@ export class QuestionnairePage {
   private triggersLoad?: Promise<void>;
   /** The tab page this entry came from, where leaving returns to. */
   private returnUrl = HOME_TAB_URL;
+  private sheetShownThisEntry = false;
 
   constructor() {
     addIcons({ arrowBack, informationCircleOutline });
   }
 
   ionViewWillEnter(): void {
+    this.sheetShownThisEntry = false;
     this.returnUrl = returnUrlFor(enteredFrom(this.router));
     this.leaving = false;
     this.startRegistration();
@@ -119,6 +121,7 @@ export class QuestionnairePage {
   }
 
   onSheetPresented(): void {
+    this.sheetShownThisEntry = true;
     this.analytics.setCurrentScreen(AnalyticsScreens.QUESTIONNAIRE);
     // Asked for once the sheet is on screen, not while it is being built; the trigger step is
     // several steps away. Asked again on a later showing when the list did not come.
@@ -129,6 +132,9 @@ export class QuestionnairePage {
 
   /** However the sheet went (a swipe, the escape key, our own close), the page is left. */
   onSheetDismissed(): void {
+    // The sheet of the entry before can finish closing after a new entry began (a quick tap, or
+    // the home opening the questionnaire as it is returned to): the new entry stays.
+    if (!this.sheetShownThisEntry) return;
     this.sheetOpen = false;
     void this.close();
     // The hidden sheet goes back to the first question now, so that the next opening, which
