@@ -153,6 +153,10 @@ async function closeQuestionnaire(page) {
     timeout: RUN_TIMEOUT_MS,
     polling: 100,
   });
+  // Until its leave animation has ended, the sheet still takes the taps meant for the tab bar.
+  await page
+    .locator('ion-modal.questionnaire-sheet')
+    .waitFor({ state: 'hidden', timeout: RUN_TIMEOUT_MS });
 }
 
 /**
