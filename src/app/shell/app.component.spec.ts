@@ -203,6 +203,21 @@ describe('AppComponent menu', () => {
     expect(data.seeksAttention.value).toBe(true);
   });
 
+  it('logs a failing push set-up and still shows the outcome of the version check', async () => {
+    const { component, data } = setup({ needsUpdate: true });
+    await component.started;
+    const init = vi.mocked(TestBed.inject(NotificationService).init);
+    // The start-up's own run after the first screen, which succeeds.
+    await vi.waitFor(() => expect(init).toHaveBeenCalledOnce());
+    const failure = new Error('push broken');
+    init.mockRejectedValueOnce(failure);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await component.startDeviceChecks();
+    await vi.waitFor(() => expect(logged).toHaveBeenCalledWith(failure));
+    expect(data.seeksAttention.value).toBe(true);
+    logged.mockRestore();
+  });
+
   it('shows the brand entry only to brand users and lists the test entry in a plain build', () => {
     const { component, data } = setup();
     const brand = component.navigate.find((e) => e.link === 'ormiva')!;

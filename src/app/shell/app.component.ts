@@ -127,7 +127,7 @@ export class AppComponent implements MenuHost {
       import('../services/notification.service'),
       import('../services/app-version.service'),
     ]);
-    void this.injector.get(NotificationService).init();
+    void this.injector.get(NotificationService).init().catch(logError);
     this.appVersion = this.injector.get(AppVersionService);
     await this.appVersion.checked;
     this.updateAttentionBadge();

@@ -132,8 +132,8 @@ export class QuestionnairePage {
 
   /** However the sheet went (a swipe, the escape key, our own close), the page is left. */
   onSheetDismissed(): void {
-    // The sheet of the entry before can finish closing after a new entry began (a quick tap, or
-    // the home opening the questionnaire as it is returned to): the new entry stays.
+    // The sheet of the entry before can finish closing after a new entry began (a quick tap on
+    // the raised button after "Afbreken"): the new entry stays.
     if (!this.sheetShownThisEntry) return;
     this.sheetOpen = false;
     void this.close();
