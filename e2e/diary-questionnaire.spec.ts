@@ -228,7 +228,9 @@ test('a registration started after a cancelled one shows none of its answers or 
     const pad = (n: number) => String(n).padStart(2, '0');
     return `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
   });
-  await expect(sheet(page).getByLabel('Selecteer datum')).toHaveValue(today);
+  await expect(sheet(page).locator('ion-item.date-field')).toHaveText(
+    new RegExp(`Selecteer datum\\s*${today}`),
+  );
   await expect(sheet(page).getByRole('button', { name: 'Ja', exact: true })).toHaveAttribute(
     'aria-pressed',
     'false',
@@ -420,7 +422,9 @@ test('at 200% text the date sheet can be confirmed, and a confirmed day changes 
   await signIn(page, accounts.lotte.email);
   await page.locator('ion-tab-button[tab="questionnaire"]').click();
   await expectStep(page, 'Hallo Lotte, heb je vandaag hoofdpijn gehad?');
-  await sheet(page).getByLabel('Selecteer datum').click();
+  await sheet(page)
+    .getByRole('button', { name: /^Selecteer datum/ })
+    .click();
   const picker = page.locator('ion-modal.date-picker-sheet');
   await expect(picker.locator('ion-datetime')).toBeVisible();
   await waitForIonicIdle(page);

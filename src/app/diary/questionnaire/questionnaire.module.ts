@@ -13,6 +13,8 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -35,6 +37,8 @@ import { QuestionnairePage } from './questionnaire.page';
     IonIcon,
     IonContent,
     IonModal,
+    IonItem,
+    IonLabel,
     IonInput,
     IonDatetime,
     IonCard,
