@@ -422,9 +422,10 @@ test('at 200% text the date sheet can be confirmed, and a confirmed day changes 
   await signIn(page, accounts.lotte.email);
   await page.locator('ion-tab-button[tab="questionnaire"]').click();
   await expectStep(page, 'Hallo Lotte, heb je vandaag hoofdpijn gehad?');
+  // By keyboard: the field is a button.
   await sheet(page)
     .getByRole('button', { name: /^Selecteer datum/ })
-    .click();
+    .press('Enter');
   const picker = page.locator('ion-modal.date-picker-sheet');
   await expect(picker.locator('ion-datetime')).toBeVisible();
   await waitForIonicIdle(page);
