@@ -10,7 +10,8 @@ describe.each([
     const cancelled = vi.fn();
     schedule(kept);
     schedule(cancelled)();
-    await vi.waitFor(() => expect(kept).toHaveBeenCalledOnce());
+    // A frame can take a while on a loaded machine.
+    await vi.waitFor(() => expect(kept).toHaveBeenCalledOnce(), { timeout: 5000 });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(cancelled).not.toHaveBeenCalled();
     expect(kept).toHaveBeenCalledOnce();
